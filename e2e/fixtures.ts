@@ -1,0 +1,104 @@
+// Every browser test runs the built app against its own stand-in server and fails on any page error.
+import { test as base, expect, type Page } from '@playwright/test'
+import { startServer, type StandIn } from '../dev/server/server'
+
+export interface AppOptions {
+  /** answer the privacy prompt before the app starts (true by default) */
+  consent?: boolean
+  /** the storage record `mwo2o` to start with */
+  record?: Record<string, unknown>
+}
+
+type Fixtures = {
+  /** console errors matching these are expected by the test */
+  allowErrors: RegExp[]
+  server: StandIn
+  /** opens the app at a route ("/" for the entry page) */
+  openApp: (route?: string, options?: AppOptions) => Promise<void>
+  /** bends the next reply of an endpoint path, e.g. steer('/api/upapp/upapp', { code: 11001 }) */
+  steer: (path: string, how: Record<string, unknown>) => Promise<void>
+  /** posts to a control address of the stand-in, e.g. control('config', { sms_login: 0 }) */
+  control: (name: string, body?: Record<string, unknown>) => Promise<unknown>
+  /** the calls the app made of one endpoint path */
+  calls: (path: string) => Promise<{ method: string; path: string; body: Record<string, unknown>; token: string; files: string[] }[]>
+}
+
+export const test = base.extend<Fixtures, { standIn: StandIn }>({
+  standIn: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const standIn = await startServer({ port: 0 })
+      await use(standIn)
+      await standIn.close()
+    },
+    { scope: 'worker' },
+  ],
+  allowErrors: [[], { option: true }],
+  server: async ({ standIn }, use) => {
+    standIn.api.reset()
+    await use(standIn)
+  },
+  page: async ({ page, allowErrors }, use, testInfo) => {
+    const problems: string[] = []
+    page.on('pageerror', (e) => problems.push(`page error: ${e.message}`))
+    page.on('console', (msg) => {
+      if (msg.type() !== 'error') return
+      const text = msg.text()
+      if (!allowErrors.some((re) => re.test(text))) problems.push(`console error: ${text}`)
+    })
+    await use(page)
+    if (testInfo.status === testInfo.expectedStatus) expect(problems, 'the page logged errors').toEqual([])
+  },
+  openApp: async ({ page, server }, use) => {
+    await use(async (route = '/', options = {}) => {
+      const { consent = true, record } = options
+      await page.addInitScript(
+        ({ consent, record }) => {
+          // once per test: a reload keeps what the app stored meanwhile
+          if (sessionStorage.getItem('qh-test-seeded')) return
+          sessionStorage.setItem('qh-test-seeded', '1')
+          localStorage.clear()
+          if (consent) localStorage.setItem('privacy_consent', '1')
+          if (record) localStorage.setItem('mwo2o', JSON.stringify(record))
+          window.addEventListener('unhandledrejection', (e) => console.error(`unhandled rejection: ${String(e.reason?.message ?? e.reason)}`))
+        },
+        { consent, record },
+      )
+      await page.goto(server.url + (route.startsWith('/') ? route : `/${route}`))
+    })
+  },
+  steer: async ({ server }, use) => {
+    await use(async (path, how) => {
+      const list = server.api.steering.get(path.toLowerCase()) ?? []
+      list.push({ ...how })
+      server.api.steering.set(path.toLowerCase(), list)
+    })
+  },
+  control: async ({ server }, use) => {
+    await use(async (name, body = {}) => {
+      const res = await fetch(`${server.url}/__control/${name}`, { method: 'POST', body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } })
+      return res.json()
+    })
+  },
+  calls: async ({ server }, use) => {
+    await use(async (path) => server.api.calls.filter((c) => c.path.toLowerCase() === path.toLowerCase()))
+  },
+})
+
+export { expect }
+
+/** A signed-in member's storage record, as the app keeps it. */
+export function signedIn(token = 'token-member-1', info: Record<string, unknown> = {}) {
+  return {
+    member: {
+      isOnline: true,
+      token,
+      info: { member_id: 1, member_name: 'qihe01', member_nickname: '禾苗', member_mobile: '13800138000', member_mobilebind: 1, ...info },
+    },
+  }
+}
+
+/** The route of the page drawn on top. */
+export async function topRoute(page: Page): Promise<string | null> {
+  return page.locator('.qh-page:visible').last().getAttribute('data-route')
+}

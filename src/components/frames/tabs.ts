@@ -1,0 +1,15 @@
+/** The shared bottom bar of the home, member and service frames. */
+export const bottomTabs = [
+  { text: '首页', route: 'pages/home/index/Index', icon: 'wap-home-o', activeIcon: 'wap-home' },
+  { text: '采购', route: 'pages/home/waimai/Index', icon: 'bag-o', activeIcon: 'bag' },
+  { text: '跑腿', route: 'pages/member/o2o/O2oErrand', icon: 'logistics', activeIcon: 'logistics' },
+  { text: '找服务', route: 'pages/fuwu/index/Index', icon: 'service-o', activeIcon: 'service' },
+  { text: '我的', route: 'pages/member/index/Index', icon: 'user-o', activeIcon: 'manager' },
+] as const
+
+export interface BarTab {
+  text: string
+  route: string
+  icon: string
+  activeIcon: string
+}

@@ -1,0 +1,23 @@
+import { createApp } from 'vue'
+import dayjs from 'dayjs'
+import 'dayjs/locale/zh-cn'
+import relativeTime from 'dayjs/plugin/relativeTime'
+import App from './App.vue'
+import './theme.css'
+import { store } from './store'
+import { setTokenAccessor } from './api/request'
+import { configureNavigation } from './platform/navigation'
+import { installFontSize } from './platform/device'
+import { resolveRoute, ENTRY_ROUTE } from './routes'
+
+dayjs.locale('zh-cn')
+dayjs.extend(relativeTime)
+
+setTokenAccessor(() => store.state.member.token)
+configureNavigation({ resolve: resolveRoute, entry: ENTRY_ROUTE })
+installFontSize()
+
+const app = createApp(App)
+app.config.globalProperties.$dayjs = dayjs
+app.use(store)
+app.mount('#app')

@@ -1,0 +1,37 @@
+import { API_HOST } from '../static/config'
+import { getAppInfo, getSystemInfo } from '../platform/device'
+import { request } from '../platform/http'
+import { toast } from '../platform/ui'
+import { showUpdateDialog } from '../platform/update'
+
+/**
+ * The version check at launch. Whether a newer version exists is the server's call: code 10000 (number or
+ * text) carries the offer, any other code is an error; without an answer nothing is shown.
+ */
+export async function checkUpdataAPP(): Promise<void> {
+  const app = getAppInfo()
+  let body: unknown
+  try {
+    const reply = await request({
+      url: `${API_HOST}/upapp/upapp`,
+      method: 'POST',
+      data: { app_platform: getSystemInfo().platform, app_version: app.version, app_file_name: app.appid, app_name: app.name },
+    })
+    body = reply.data
+  } catch {
+    return
+  }
+  const rec = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>
+  if (rec.code !== undefined && rec.code !== null && String(rec.code).trim() === '10000') {
+    const result = (rec.result ?? {}) as Record<string, unknown>
+    showUpdateDialog({
+      title: rec.message,
+      text: result.app_slogan,
+      version: result.app_version,
+      url: result.app_file_url,
+      force: result.app_fored_update_status,
+    })
+  } else {
+    toast('系统错误！', { icon: 'error' })
+  }
+}

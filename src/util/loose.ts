@@ -1,0 +1,13 @@
+// Server values arrive as numbers or as numeric text; flags count as set the way the pages test them.
+
+/** True, a number other than 0 or a non-empty text (so "0" counts as set). */
+export function isSet(value: unknown): boolean {
+  return value === true || (typeof value === 'number' && value !== 0) || (typeof value === 'string' && value !== '')
+}
+
+/** Compares by value: 1 and "1" are alike; null, undefined and "" equal nothing. */
+export function looseEq(a: unknown, b: unknown): boolean {
+  if (a === null || a === undefined || a === '' || b === null || b === undefined || b === '') return false
+  if (typeof a === typeof b) return a === b
+  return String(a).trim() === String(b).trim() && String(a).trim() !== ''
+}
