@@ -16,5 +16,7 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'dev/**/*.test.ts'],
     restoreMocks: true,
+    // Vant's modules import their CSS: let Vite handle them
+    server: { deps: { inline: [/vant/] } },
   },
 })

@@ -32,6 +32,15 @@ export class PageContext {
   mounted = false
   visible = false
 
+  private unloaded = false
+
+  /** The page leaves the stack: its unload handlers run once, before the page below is shown. */
+  unload(): void {
+    if (this.unloaded) return
+    this.unloaded = true
+    this.emit('unload')
+  }
+
   setMounted(): void {
     this.mounted = true
   }
@@ -115,6 +124,10 @@ function syncHistory(mode: 'push' | 'replace'): void {
   else history.replaceState(state, '', address(current))
 }
 
+function release(removed: PageContext[]): void {
+  for (const ctx of removed.reverse()) ctx.unload()
+}
+
 function hideTop(): void {
   const current = top()
   if (current) current.emit('hide')
@@ -140,7 +153,7 @@ export function open(url: string): boolean {
 export function replace(url: string): boolean {
   const ctx = build(url)
   if (!ctx) return false
-  if (stack.length) stack.splice(stack.length - 1, 1, ctx)
+  if (stack.length) release(stack.splice(stack.length - 1, 1, ctx))
   else stack.push(ctx)
   syncHistory('replace')
   return true
@@ -150,7 +163,7 @@ export function replace(url: string): boolean {
 export function relaunch(url: string): boolean {
   const ctx = build(url)
   if (!ctx) return false
-  stack.splice(0, stack.length, ctx)
+  release(stack.splice(0, stack.length, ctx))
   syncHistory('replace')
   return true
 }
@@ -159,7 +172,7 @@ export function relaunch(url: string): boolean {
 export function back(count = 1): void {
   const n = Math.min(Math.max(1, Math.floor(count) || 1), stack.length - 1)
   if (n <= 0) return
-  stack.splice(stack.length - n, n)
+  release(stack.splice(stack.length - n, n))
   syncHistory('replace')
   showTop()
 }
@@ -184,5 +197,5 @@ export function startNavigation(): void {
 
 /** Test seam: forget every page. */
 export function resetNavigation(): void {
-  stack.splice(0, stack.length)
+  release(stack.splice(0, stack.length))
 }

@@ -1,0 +1,129 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { requestApi, requestRaw, setTokenAccessor } from './request'
+import * as nav from '../platform/navigation'
+import * as ui from '../platform/ui'
+
+vi.mock('../platform/ui', () => ({ hideLoading: vi.fn(), toast: vi.fn(), showLoading: vi.fn() }))
+
+const fetchMock = vi.fn()
+
+function answer(body: string, status = 200) {
+  fetchMock.mockResolvedValueOnce(new Response(body, { status }))
+}
+
+/** Resolves with the outcome of a call, or "pending" when it has not settled meanwhile. */
+async function outcome(p: Promise<unknown>) {
+  const timeout = new Promise((ok) => setTimeout(() => ok('pending'), 20))
+  return Promise.race([p.then((v) => ({ ok: v }), (e) => ({ fail: e })), timeout])
+}
+
+beforeEach(() => {
+  vi.stubGlobal('fetch', fetchMock)
+  fetchMock.mockReset()
+  setTokenAccessor(() => 'tk-1')
+  nav.resetNavigation()
+  nav.configureNavigation({ entry: 'pages/home/index/Index', history: false, resolve: (r) => ({ path: `/${r}`, title: '', load: async () => ({ default: {} }) }) })
+})
+afterEach(() => vi.unstubAllGlobals())
+
+describe('settling replies', () => {
+  const envelope = { code: 10000, message: 'ok', result: { a: 1 } }
+  it.each([
+    ['code 10000 completes with the whole reply', JSON.stringify(envelope), 200, { ok: envelope }],
+    ['a 500 status with a valid envelope is settled by its code', JSON.stringify(envelope), 500, { ok: envelope }],
+    ['code "10000" as text fails', JSON.stringify({ ...envelope, code: '10000' }), 200, { fail: { ...envelope, code: '10000' } }],
+    ['another code fails with the whole reply', '{"code":10001,"message":"库存不足","result":{}}', 200, { fail: { code: 10001, message: '库存不足', result: {} } }],
+    ['an HTML error page fails with its text', '<html>502</html>', 502, { fail: '<html>502</html>' }],
+    ['an empty body fails', '', 200, { fail: '' }],
+    ['a JSON array fails', '[1,2]', 200, { fail: [1, 2] }],
+    ['JSON null fails', 'null', 200, { fail: null }],
+  ])('%s', async (_name, body, status, expected) => {
+    answer(body, status)
+    expect(await outcome(requestApi('/goods/goods_detail', 'GET'))).toEqual(expected)
+  })
+
+  it('a transport failure fails with the platform error record, never throwing outside the promise', async () => {
+    fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'))
+    const result = (await outcome(requestApi('/x'))) as { fail: Record<string, unknown> }
+    expect(result.fail.errMsg).toMatch(/^request:fail/)
+    expect(result.fail.message).toBeUndefined()
+  })
+
+  it('gives up after 60000 ms', async () => {
+    vi.useFakeTimers()
+    fetchMock.mockImplementationOnce((_url, init: RequestInit) => new Promise((_ok, no) => init.signal?.addEventListener('abort', () => no(new Error('aborted')))))
+    const p = requestApi('/x').catch((e) => e)
+    await vi.advanceTimersByTimeAsync(59999)
+    expect(fetchMock).toHaveBeenCalledTimes(1)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(await p).toEqual({ errMsg: 'request:fail timeout' })
+    vi.useRealTimers()
+  })
+})
+
+describe('the sign-in code 11001', () => {
+  const signIn = '{"code":11001,"message":"请登录","result":{}}'
+
+  it.each([
+    ['on the only page', ['/pages/home/index/Index'], true],
+    ['above a goods detail', ['/pages/home/index/Index', '/pages/home/goodsdetail/Goodsdetail?goods_id=1'], true],
+    ['when the page below is a member page', ['/pages/member/index/Index', '/pages/home/goodsdetail/Goodsdetail?goods_id=1'], false],
+  ])('%s: never settles; opens the sign-in page = %s; closes the loading indicator', async (_name, stackUrls, opens) => {
+    for (const url of stackUrls) nav.open(url)
+    answer(signIn)
+    expect(await outcome(requestApi('/Member/index', 'POST', {}, 'member'))).toBe('pending')
+    const top = nav.pages()[nav.pages().length - 1]
+    expect(top.route === 'pages/home/memberlogin/Login' && top.query.clear === '1').toBe(opens)
+    expect(nav.pages()).toHaveLength(stackUrls.length + (opens ? 1 : 0))
+    expect(ui.hideLoading).toHaveBeenCalled()
+  })
+})
+
+describe('what a call sends', () => {
+  const ok = '{"code":10000,"message":"","result":{}}'
+  function sent(i = 0) {
+    const [url, init] = fetchMock.mock.calls[i] as [string, RequestInit]
+    return { url, init, headers: (init.headers ?? {}) as Record<string, string> }
+  }
+
+  it('POST is the default, data go as JSON, cookies go with it, and no token header without member scope', async () => {
+    answer(ok)
+    await requestApi('/Index/getConfigList', undefined, { a: 1, skip: undefined })
+    const { url, init, headers } = sent()
+    expect(url).toMatch(/\/api\/Index\/getConfigList$/)
+    expect(init.method).toBe('POST')
+    expect(init.body).toBe('{"a":1}')
+    expect(init.credentials).toBe('include')
+    expect(headers['X-MW-KEY']).toBeUndefined()
+  })
+
+  it('GET data travel in the query; member scope adds the token read at call time', async () => {
+    answer(ok)
+    answer(ok)
+    await requestApi('/goods/goods_detail', 'get', { goods_id: 5, name: 'a&b' }, 'member')
+    setTokenAccessor(() => null)
+    await requestApi('/x', 'POST', {}, 'member')
+    expect(sent(0).url).toMatch(/\/api\/goods\/goods_detail\?goods_id=5&name=a%26b$/)
+    expect(sent(0).init.method).toBe('GET')
+    expect(sent(0).headers['X-MW-KEY']).toBe('tk-1')
+    expect(sent(1).headers['X-MW-KEY']).toBe('')
+  })
+
+  it('an upload sends the file under the field named by `name`, and `name` as a form field too', async () => {
+    fetchMock.mockResolvedValueOnce(new Response(new Blob(['img'], { type: 'image/png' })))
+    answer('{"code":10000,"message":"","result":{"file_name":"a.png"}}')
+    const reply = await requestApi('/Memberrefund/upload_image', 'POST', { filePath: 'blob:x', name: 'refund_pic', order_id: 3 }, 'member', true)
+    expect(reply.result).toEqual({ file_name: 'a.png' })
+    const form = sent(1).init.body as FormData
+    expect(form.get('name')).toBe('refund_pic')
+    expect(form.get('order_id')).toBe('3')
+    expect(form.get('filePath')).toBeNull()
+    expect(form.get('refund_pic')).toBeInstanceOf(Blob)
+    expect(sent(1).headers['X-MW-KEY']).toBe('tk-1')
+  })
+
+  it('requestRaw completes with any body whatever its code', async () => {
+    answer('{"code":12001,"message":"无需支付"}')
+    expect(await requestRaw('https://site/index.php?s=api/x')).toEqual({ code: 12001, message: '无需支付' })
+  })
+})

@@ -1,0 +1,146 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { buildStore } from './index'
+import { flush } from '../platform/storage'
+import { getStorage, reloadStorage, setStorage } from '../util/storage'
+import * as configApi from '../api/config'
+
+const stored = () => JSON.parse(localStorage.getItem('mwo2o') ?? 'null')
+
+/** A fresh process: storage read again, a new store. */
+function restart() {
+  flush()
+  reloadStorage()
+  return buildStore()
+}
+
+beforeEach(() => {
+  localStorage.clear()
+  reloadStorage()
+})
+
+describe('storage record', () => {
+  it('reads defaults when nothing is stored', () => {
+    expect(getStorage('member', 'token')).toBeNull()
+    expect(getStorage('member', 'inviterId', 0)).toBe(0)
+  })
+
+  it('merges fields into a group and keeps the other groups, also before the write lands', () => {
+    setStorage('member', { token: 'a', isOnline: true })
+    setStorage('config', { config: { x: 1 } })
+    setStorage('member', { token: 'b' })
+    expect(localStorage.getItem('mwo2o')).toBeNull()
+    flush()
+    expect(stored()).toEqual({ member: { token: 'b', isOnline: true }, config: { config: { x: 1 } } })
+  })
+
+  it('counts a stored null as existing', () => {
+    setStorage('member', { info: null })
+    expect(getStorage('member', 'info', 'dflt')).toBeNull()
+  })
+})
+
+describe('store groups', () => {
+  it('starts from the defaults on first start', () => {
+    const s = buildStore()
+    expect(s.state.member).toMatchObject({ isOnline: false, token: null, info: null, inviterId: 0, storeJoininType: 1, member_poi_info: {} })
+    expect(s.state.config).toEqual({ config: null, local_poi_info: {} })
+  })
+
+  it('keeps a sign-in and the configuration written right after it across a restart', () => {
+    const s = buildStore()
+    s.commit('memberLogin', { token: 't1', info: { member_id: 7 } })
+    s.commit('configSave', { sms_login: 1 })
+    const again = restart()
+    expect(again.state.member.isOnline).toBe(true)
+    expect(again.state.member.token).toBe('t1')
+    expect(again.state.member.info).toMatchObject({ member_id: 7 })
+    expect(again.state.member.info?.invalid_time).toBeGreaterThan(Date.now() / 1000)
+    expect(again.state.config.config).toEqual({ sms_login: 1 })
+  })
+
+  it('signing out keeps position, inviter and the saved applications', () => {
+    const s = buildStore()
+    s.commit('memberPoiInfoUpdate', { member_poi_info: { lng: 121.5, lat: 31.2, name: '世纪公园' } })
+    s.commit('memberInviterId', { inviterId: '9' })
+    s.commit('sellerJoininSave', { storeJoinin: { store_type: 1, company_name: '禾' } })
+    s.commit('memberLogin', { token: 't', info: { member_id: 1 } })
+    s.commit('memberLogout')
+    const m = restart().state.member
+    expect(m).toMatchObject({ isOnline: false, token: null, info: null, inviterId: '9', storeJoininType: 1 })
+    expect(m.member_poi_info).toMatchObject({ lng: 121.5, name: '世纪公园' })
+    expect(m.storeJoinin1).toEqual({ store_type: 1, company_name: '禾' })
+    expect(m.storeJoinin0).toEqual({ store_type: 0 })
+  })
+
+  it('ignores memberEdit and memberUpdate while signed out, writing nothing', () => {
+    const s = buildStore()
+    s.commit('memberEdit', { member_avatar: 'x.png' })
+    s.commit('memberUpdate', { info: { member_id: 1 } })
+    flush()
+    expect(s.state.member.info).toBeNull()
+    expect(localStorage.getItem('mwo2o')).toBeNull()
+  })
+
+  it('merges a position write: the locating label keeps the stored point', () => {
+    const s = buildStore()
+    s.commit('memberPoiInfoUpdate', { member_poi_info: { lng: 1, lat: 2, name: 'a' } })
+    s.commit('memberPoiInfoUpdate', { member_poi_info: { name: '正在获取当前位置' } })
+    expect(s.state.member.member_poi_info).toEqual({ lng: 1, lat: 2, name: '正在获取当前位置' })
+  })
+
+  it.each([
+    [{ store_type: '1', a: 1 }, 'storeJoinin1', '1'],
+    [{ store_type: 0, a: 1 }, 'storeJoinin0', 0],
+    // no store_type: the enterprise application, and a kind that survives a restart
+    [{ a: 1 }, 'storeJoinin0', 0],
+  ])('sellerJoininSave %j fills %s and sets the kind to %j', (joinin, group, kind) => {
+    const s = buildStore()
+    s.commit('sellerJoininSave', { storeJoinin: joinin })
+    expect(s.state.member[group]).toMatchObject({ a: 1 })
+    expect(restart().state.member.storeJoininType).toBe(kind)
+  })
+
+  it('fetchConfig stores the list and completes with the whole reply; a reply without it keeps the old one', async () => {
+    const reply = { code: 10000, message: '', result: { config_list: { sms_login: '1' } } }
+    vi.spyOn(configApi, 'getConfigList').mockResolvedValueOnce(reply).mockResolvedValueOnce({ code: 10000, message: '', result: {} })
+    const s = buildStore()
+    expect(await s.dispatch('fetchConfig', {})).toEqual(reply)
+    await s.dispatch('fetchConfig', {})
+    expect(s.state.config.config).toEqual({ sms_login: '1' })
+  })
+
+  it('fetchConfig passes a failure on and keeps the stored configuration', async () => {
+    const s = buildStore()
+    s.commit('configSave', { a: 1 })
+    vi.spyOn(configApi, 'getConfigList').mockRejectedValueOnce({ code: 10001, message: '系统繁忙' })
+    await expect(s.dispatch('fetchConfig', {})).rejects.toEqual({ code: 10001, message: '系统繁忙' })
+    expect(s.state.config.config).toEqual({ a: 1 })
+  })
+})
+
+describe('a corrupted storage record', () => {
+  it.each([
+    ['not JSON', '{oops'],
+    ['a JSON array', '[1,2,3]'],
+    ['a text', '"hello"'],
+  ])('%s: the store starts from the defaults and the next change writes a sound record', (_n, raw) => {
+    localStorage.setItem('mwo2o', raw)
+    const s = restart()
+    expect(s.state.member.isOnline).toBe(false)
+    s.commit('memberInviterId', { inviterId: '3' })
+    flush()
+    expect(stored().member.inviterId).toBe('3')
+  })
+
+  it('a group that is not a record falls back alone; the sound groups are kept', () => {
+    localStorage.setItem('mwo2o', JSON.stringify({ member: [1, 2], config: { config: { site_name: '栖禾坊' }, local_poi_info: 'bad' } }))
+    const s = restart()
+    expect(s.state.member.token).toBeNull()
+    expect(s.state.config.config).toEqual({ site_name: '栖禾坊' })
+    expect(s.state.config.local_poi_info).toEqual({})
+    s.commit('memberLogin', { token: 'x', info: {} })
+    flush()
+    expect(stored().member.token).toBe('x')
+    expect(stored().config.config).toEqual({ site_name: '栖禾坊' })
+  })
+})
