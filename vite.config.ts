@@ -16,5 +16,7 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'dev/**/*.test.ts'],
     restoreMocks: true,
+    // Vant's style imports are CSS files: let Vite handle them rather than Node
+    server: { deps: { inline: ['vant'] } },
   },
 })
