@@ -151,6 +151,18 @@ test.describe('sign-in', () => {
     expect((await stored(page)).token).toBe('token-member-2')
   })
 
+  test('the member frame guard sends a visitor to sign in, then back to the member page with its query', async ({ page, openApp }) => {
+    await openApp(`/pages/member/setting/AccountSet?from=${encodeURIComponent('x=1&y=2')}`)
+    await expect.poll(() => topRoute(page)).toBe('pages/home/memberlogin/Login')
+    await top(page).getByPlaceholder('用户名/邮箱/手机号').fill('13800138000')
+    await top(page).getByPlaceholder('请输入密码').fill('abc123')
+    await top(page).getByRole('checkbox').click()
+    await top(page).getByRole('button', { name: '登录', exact: true }).click()
+    await expect.poll(() => topRoute(page)).toBe('pages/member/setting/AccountSet')
+    expect(new URL(page.url()).searchParams.get('from')).toBe('x=1&y=2')
+    await expect(top(page).getByText('账号设置')).toBeVisible()
+  })
+
   test('clear signs out before the form shows; an expired sign-in says so', async ({ page, openApp }) => {
     await openApp(`${LOGIN}?clear=1&isTokenInvalid=1`, { record: signedIn() })
     await toastSays(page, '登录过期')
