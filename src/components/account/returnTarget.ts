@@ -1,0 +1,29 @@
+import { stringifyQuery, splitUrl, type Query } from '../../platform/query'
+
+export const MEMBER_HOME = '/pages/member/index/Index'
+
+/**
+ * Where the sign-in page goes after signing in: `referrer` when it names a route of the app, else the page
+ * below with its query (encoded once, so values holding "&", "=", "+" or "%" come back unchanged), else the
+ * member home; a sign-in, registration or binding page gives way to the member home too.
+ */
+export function returnTarget(
+  referrer: string,
+  stack: { route: string; query: Query }[],
+  isRoute: (route: string) => boolean,
+): string {
+  let target = ''
+  if (referrer && isRoute(splitUrl(referrer).route)) target = referrer.startsWith('/') ? referrer : `/${referrer}`
+  else if (stack.length > 1) {
+    const below = stack[stack.length - 2]
+    target = `/${below.route}?${stringifyQuery(below.query)}`
+  }
+  if (/memberlogin|memberregister|memberbind/.test(target)) target = MEMBER_HOME
+  return target || MEMBER_HOME
+}
+
+/** The back arrow goes back to a page below that is not a member page; otherwise to the home feed. */
+export function backGoesDown(stack: { route: string }[]): boolean {
+  const below = stack[stack.length - 2]
+  return !!below && !`/${below.route}`.includes('pages/member')
+}

@@ -1,0 +1,25 @@
+import { ref } from 'vue'
+import { getThirdLogin, type WxInfo } from '../../api/login'
+import { open } from '../../platform/navigation'
+import { usePage } from '../../platform/page'
+import { toast } from '../../platform/ui'
+
+/**
+ * The outside account waiting to be bound, asked for each time a binding form is built. Without it the
+ * visitor is sent to the sign-in page; a failed call leaves the form without it, silently.
+ */
+export function useBindInfo() {
+  const wxinfo = ref<WxInfo | false>(false)
+  const query = usePage()?.query ?? {}
+  getThirdLogin(query.id).then(
+    (reply) => {
+      if (reply.result?.wxinfo) wxinfo.value = reply.result.wxinfo
+      else {
+        toast('绑定信息不存在')
+        open('/pages/home/memberlogin/Login')
+      }
+    },
+    () => {},
+  )
+  return wxinfo
+}
