@@ -22,7 +22,8 @@ test.describe('shared bottom bar', () => {
     for (const route of built) {
       await page.goto(`${new URL(page.url()).origin}/${route}`)
       const top = page.locator(`.qh-page[data-route="${route}"]`)
-      await expect(top.locator('.frame')).toBeVisible()
+      // a page may open another on top at once (the binding page without its data): its frame is still there
+      await expect(top.locator('.frame')).toHaveCount(1)
       if ((barPages as readonly string[]).includes(route)) {
         await expect(top.locator('.bottom-bar__item')).toHaveText(['首页', '采购', '跑腿', '找服务', '我的'])
         // the entry of the page itself is marked; pages that no entry opens mark none
