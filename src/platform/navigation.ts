@@ -188,9 +188,12 @@ export function startNavigation(): void {
   const fromAddress = `${location.pathname}${location.search}`
   const { route } = splitUrl(fromAddress)
   if (!(route && config.resolve(route)?.load && relaunch(fromAddress))) relaunch(`/${config.entry}`)
+  // one entry more, so the browser's back button on the first page comes to us instead of leaving
+  syncHistory('push')
   window.addEventListener('popstate', () => {
     if (stack.length > 1) back(1)
-    // the only page stays: put its address back where the browser took it away
+    // the entry page, alone, leaves the app; any other only page stays where it is
+    else if (top()?.info.quit) history.back()
     else syncHistory('push')
   })
 }
