@@ -9,6 +9,8 @@ import { setTokenAccessor } from './api/request'
 import { configureNavigation } from './platform/navigation'
 import { installFontSize } from './platform/device'
 import { resolveRoute, ENTRY_ROUTE } from './routes'
+import { utils } from './util/utils'
+import { websocket } from './util/websocket'
 
 dayjs.locale('zh-cn')
 dayjs.extend(relativeTime)
@@ -18,6 +20,8 @@ configureNavigation({ resolve: resolveRoute, entry: ENTRY_ROUTE })
 installFontSize()
 
 const app = createApp(App)
+app.config.globalProperties.$utils = utils
+app.config.globalProperties.$websocket = websocket
 app.config.globalProperties.$dayjs = dayjs
 app.use(store)
 app.mount('#app')

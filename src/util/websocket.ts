@@ -1,0 +1,164 @@
+// The app's one websocket connection: frames dispatched by type, a heartbeat while connected, and a
+// reconnect after every failure unless the caller turned it off.
+import { SITE_URL } from '../static/config'
+import { openSocket, type SocketTask } from '../platform/socket'
+import { toast } from '../platform/ui'
+
+export interface ConnectOptions {
+  onConnected?: () => void
+  onClosed?: () => void
+  onError?: (error: unknown) => void
+  onMessage?: (data: unknown) => void
+  onOrderUpdate?: (data: unknown) => void
+  /** reconnection stays on unless this is exactly false */
+  reconnect?: boolean
+}
+
+export const HEARTBEAT_INTERVAL = 25000
+export const RECONNECT_DELAY = 5000
+export const CONNECT_FAILED = '请检查网络，与服务器链接失败！'
+
+/** The delivery socket: the site's host, ws or wss as the site uses http or https. */
+export function deliverySocketUrl(site = SITE_URL): string {
+  return `${site.replace(/^http(s?):/i, (_m, s: string) => `ws${s}:`)}/delivery`
+}
+
+interface Connection {
+  task: SocketTask
+  url: string
+  options: ConnectOptions
+}
+
+function dispatch(text: string, options: ConnectOptions): void {
+  let frame: { type?: unknown; data?: unknown }
+  try {
+    frame = JSON.parse(text)
+  } catch (e) {
+    console.error('websocket frame is not JSON', e)
+    return
+  }
+  switch (frame?.type) {
+    case 'message':
+      options.onMessage?.(frame.data)
+      break
+    case 'order':
+      options.onOrderUpdate?.(frame.data)
+      break
+    case 'heartbeat':
+      console.log('websocket heartbeat')
+      break
+    default:
+      console.warn('websocket frame of unknown type', frame?.type)
+  }
+}
+
+export class WebSocketClient {
+  private current: Connection | null = null
+  private connected = false
+  private heartbeat: ReturnType<typeof setInterval> | null = null
+  private reconnectTimer: ReturnType<typeof setTimeout> | null = null
+
+  connect(url: string, options: ConnectOptions = {}): void {
+    // a socket still opening is closed too, or it would live on without heartbeat or owner
+    if (this.current) this.disconnect()
+    const conn = { url, options } as Connection
+    const isCurrent = () => this.current === conn
+    this.current = conn
+    conn.task = openSocket(url, {
+      open: () => {
+        if (!isCurrent()) return
+        this.connected = true
+        this.startHeartbeat()
+        options.onConnected?.()
+        this.cancelReconnect()
+      },
+      message: (text) => dispatch(text, options),
+      close: () => {
+        if (isCurrent()) {
+          this.connected = false
+          this.stopHeartbeat()
+        }
+        options.onClosed?.()
+        if (isCurrent()) this.scheduleReconnect()
+      },
+      error: (error) => {
+        if (isCurrent()) {
+          this.connected = false
+          this.stopHeartbeat()
+        }
+        options.onError?.(error)
+        if (isCurrent()) this.scheduleReconnect()
+      },
+      fail: (error) => {
+        if (!isCurrent()) return
+        toast(CONNECT_FAILED)
+        options.onError?.(error)
+        this.scheduleReconnect()
+      },
+    })
+  }
+
+  /** Sends a record as JSON, a text as it is; false (and nothing sent) while not connected. */
+  send(message: unknown): boolean {
+    if (!this.current || !this.connected) {
+      console.warn('websocket is not connected; nothing sent')
+      return false
+    }
+    try {
+      this.current.task.send(typeof message === 'string' ? message : JSON.stringify(message))
+    } catch (e) {
+      console.log('websocket send failed', e)
+    }
+    return true
+  }
+
+  disconnect(): void {
+    this.stopHeartbeat()
+    this.cancelReconnect()
+    const conn = this.current
+    this.current = null
+    this.connected = false
+    conn?.task.close()
+  }
+
+  getStatus(): 'connected' | 'disconnected' {
+    return this.connected ? 'connected' : 'disconnected'
+  }
+
+  private startHeartbeat(): void {
+    this.stopHeartbeat()
+    this.heartbeat = setInterval(() => {
+      if (this.connected) this.send({ type: 'heartbeat', timestamp: Date.now() })
+    }, HEARTBEAT_INTERVAL)
+  }
+
+  private stopHeartbeat(): void {
+    if (this.heartbeat !== null) clearInterval(this.heartbeat)
+    this.heartbeat = null
+  }
+
+  private cancelReconnect(): void {
+    if (this.reconnectTimer !== null) clearTimeout(this.reconnectTimer)
+    this.reconnectTimer = null
+  }
+
+  private scheduleReconnect(): void {
+    this.cancelReconnect()
+    const conn = this.current
+    if (!conn || conn.options.reconnect === false) return
+    this.reconnectTimer = setTimeout(() => {
+      this.reconnectTimer = null
+      this.connect(conn.url, conn.options)
+    }, RECONNECT_DELAY)
+  }
+}
+
+/** The app's one client, installed on every page as `$websocket`. */
+export const websocket = new WebSocketClient()
+export default websocket
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    $websocket: WebSocketClient
+  }
+}
