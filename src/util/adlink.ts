@@ -2,7 +2,8 @@
 // through the page stack: an outside address, a script link or an unknown route opens nothing.
 import type { AppAd } from '../api/home'
 import { open } from '../platform/navigation'
-import { splitUrl, stringifyQuery } from '../platform/query'
+import { splitUrl } from '../platform/query'
+import { urlencode } from './page'
 import { resolveRoute } from '../routes'
 
 const PAGE_PATH = /^\/?pages\/[A-Za-z0-9_/-]+$/
@@ -27,7 +28,7 @@ export function goAdUrl(ad: AppAd | null | undefined): boolean {
   if (ad.adv_type === 'url') return openPagePath(ad.adv_typedate)
   const target = typeof ad.adv_type === 'string' && Object.hasOwn(BY_TYPE, ad.adv_type) ? BY_TYPE[ad.adv_type] : undefined
   if (!target) return false
-  return open(`${target[0]}?${stringifyQuery({ [target[1]]: ad.adv_typedate ?? '' })}`)
+  return open(`${target[0]}?${urlencode({ [target[1]]: ad.adv_typedate ?? '' })}`)
 }
 
 /** A home menu advert always names a page path, whatever its kind. */

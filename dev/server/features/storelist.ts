@@ -20,7 +20,9 @@ function row(origin: string, s: SampleStore, lng: number, lat: number) {
     distance: distance.toFixed(1),
     store_o2o_average_time: Math.round(20 + distance * 6),
     store_o2o_min_cost: s.store_min_price,
+    // one goods of each family, so the row shows different goods
     goods_list: goodsOfStore(s)
+      .filter((g, i, all) => all.findIndex((o) => o.goods_commonid === g.goods_commonid) === i)
       .slice(0, 4)
       .map((g) => ({ goods_id: g.goods_id, goods_image_url: goodsImage(origin, g), goods_price: g.goods_price })),
   }
