@@ -16,7 +16,7 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'dev/**/*.test.ts'],
     restoreMocks: true,
-    // Vant's modules import their own CSS: let Vite handle them so components mount in tests
+    // Vant's style imports are CSS files: let Vite handle them rather than Node
     server: { deps: { inline: ['vant'] } },
   },
 })

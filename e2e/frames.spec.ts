@@ -1,0 +1,59 @@
+// The frames and the shared bottom bar on the pages that exist so far; pages that land later are
+// picked up from the route table and the page files without changing this file.
+import { existsSync, readFileSync } from 'node:fs'
+import { test, expect, topRoute } from './fixtures'
+import { barPages, bottomTabs } from '../src/components/frames/tabs'
+
+const exists = (route: string) => existsSync(new URL(`../src/${route}.vue`, import.meta.url))
+const noFrame = ['pages/home/map/Selectcity', 'pages/appupdate/AppUpdate']
+const chatFrame = ['pages/member/chat/ChatList', 'pages/member/chatgroup/index', 'pages/member/chatgroup/chatDetail', 'pages/member/contact_list/contact_list', 'pages/member/find/find']
+// the route table, read from its source (it resolves pages through the bundler)
+const routes = [...readFileSync(new URL('../src/routes.ts', import.meta.url), 'utf8').matchAll(/path: '\/([^']+)'/g)].map((m) => m[1])
+const framed = routes
+  .filter((route) => /^pages\/(home|member|fuwu)\//.test(route) && !noFrame.includes(route) && !chatFrame.includes(route))
+const built = framed.filter(exists)
+const MEMBER_HOME = 'pages/member/index/Index'
+const LOGIN = 'pages/home/memberlogin/Login'
+
+test.describe('shared bottom bar', () => {
+  test('shows on exactly the pages that list it', async ({ page, openApp }) => {
+    test.skip(built.length === 0, 'no framed page is built yet')
+    await openApp('/', { record: { member: { isOnline: true, token: 'token-member-1', info: { member_id: 1 } } } })
+    for (const route of built) {
+      await page.goto(`${new URL(page.url()).origin}/${route}`)
+      const top = page.locator(`.qh-page[data-route="${route}"]`)
+      await expect(top.locator('.frame')).toBeVisible()
+      if ((barPages as readonly string[]).includes(route)) {
+        await expect(top.locator('.bottom-bar__item')).toHaveText(['首页', '采购', '跑腿', '找服务', '我的'])
+        // the entry of the page itself is marked; pages that no entry opens mark none
+        const own = bottomTabs.find((tab) => tab.route === route)
+        await expect(top.locator('.bottom-bar__item[aria-current="page"]')).toHaveText(own ? [own.text] : [])
+      } else {
+        await expect(top.locator('.bottom-bar')).toHaveCount(0)
+      }
+    }
+  })
+
+  for (const [text, target] of [
+    ['我的', MEMBER_HOME],
+    ['跑腿', 'pages/member/o2o/O2oErrand'],
+  ]) {
+    test(`a visitor tapping "${text}" sees the sign-in page above it`, async ({ page, openApp }) => {
+      const from = barPages.find((r) => r !== target && exists(r))
+      test.skip(!from || !exists(target) || !exists(LOGIN), 'the bar page, its target or the sign-in page is not built yet')
+      await openApp(`/${from}`)
+      await page.locator('.bottom-bar__item', { hasText: text }).click()
+      await expect.poll(() => topRoute(page)).toBe(LOGIN)
+      const stack = await page.locator('.qh-page').evaluateAll((els) => els.map((el) => el.getAttribute('data-route')))
+      expect(stack).toEqual([target, LOGIN])
+      expect(new URL(page.url()).searchParams.get('clear')).toBe('1')
+    })
+  }
+})
+
+test('a home page opened with inviter_id=77 stores "77"', async ({ page, openApp }) => {
+  const home = built.find((r) => r.startsWith('pages/home/') && r !== 'pages/home/map/logistics' && r !== LOGIN)
+  test.skip(!home, 'no home-frame page is built yet')
+  await openApp(`/${home}?inviter_id=77`, { record: { member: { inviterId: '5' } } })
+  await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('mwo2o') ?? '{}').member?.inviterId)).toBe('77')
+})
