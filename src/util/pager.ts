@@ -13,6 +13,8 @@ export interface PagerOptions<Row> {
   loading?: boolean
   /** stop when `page` reaches the answer's page_total as well */
   usePageTotal?: boolean
+  /** a failed page shows nothing (lists whose failures are silent) */
+  silent?: boolean
 }
 
 /**
@@ -56,7 +58,7 @@ export function usePager<Row>(options: PagerOptions<Row>) {
     } catch (e) {
       if (mine !== generation) return
       state.page -= 1
-      toast(failMessage(e))
+      if (!options.silent) toast(failMessage(e))
     } finally {
       if (mine === generation) {
         state.loading = false

@@ -137,6 +137,31 @@ export const stores: SampleStore[] = [
     store_min_price: 0,
     classes: [{ id: 41, name: '家居清洁' }, { id: 42, name: '厨房用品' }],
   },
+  ...(
+    [
+      [5, '鲜花里花艺工作室', 7, '021-58201314', '上海市浦东新区陆家嘴环路 166 号', 121.5004, 31.2417, 97, 2140, 30, '营业中', [[51, '鲜花花束'], [52, '绿植盆栽']]],
+      [6, '川味小厨家常菜', 8, '021-50736688', '上海市浦东新区源深路 318 号', 121.5310, 31.2335, 90, 9820, 25, '营业中', [[61, '招牌热菜'], [62, '主食饮品']]],
+      [7, '安心大药房', 9, '021-58812120', '上海市浦东新区浦电路 438 号', 121.5188, 31.2198, 99, 4410, 0, '营业中', [[71, '常备药品'], [72, '医疗器械']]],
+      [8, '悦读书屋文具店', 10, '021-68541122', '上海市浦东新区福山路 450 号', 121.5239, 31.2302, 88, 1260, 15, '休息中', [[81, '图书'], [82, '办公文具']]],
+    ] as [number, string, number, string, string, number, number, number, number, number, string, [number, string][]][]
+  ).map(([id, name, owner, phone, address, lng, lat, credit, sales, minPrice, stateText, classes]) => ({
+    store_id: id,
+    store_name: name,
+    member_id: owner,
+    store_phone: phone,
+    store_address: address,
+    store_lng: lng,
+    store_lat: lat,
+    store_credit_percent: credit,
+    store_sales: sales,
+    store_collect: Math.round(sales / 8),
+    is_o2o_state: stateText === '营业中' ? 1 : 0,
+    is_o2o_support: 1,
+    o2o_state_text: stateText,
+    store_free_price: minPrice * 2,
+    store_min_price: minPrice,
+    classes: classes.map(([cid, cname]) => ({ id: cid, name: cname })),
+  })),
 ]
 
 export const goods: SampleGoods[] = [
@@ -233,6 +258,15 @@ export const goods: SampleGoods[] = [
       [602, 3, '空调遥控器 万能通用款', '千种机型 · 一键匹配', '25.00', 80, [32]],
       [701, 4, '加厚抽纸 3层 24包整箱', '柔韧亲肤 · 家庭装', '36.90', 400, [41]],
       [702, 4, '不粘锅炒锅 32cm 电磁炉通用', '少油烟 · 易清洗', '129.00', 60, [42]],
+      [801, 5, '红玫瑰花束 11枝 同城配送', '当日鲜切 · 附贺卡', '168.00', 40, [51]],
+      [802, 5, '琴叶榕 大型绿植 客厅盆栽', '四季常绿 · 好养护', '129.00', 25, [52]],
+      [811, 6, '招牌回锅肉 配米饭', '现炒现做 · 微辣', '32.00', 99, [61]],
+      [812, 6, '麻婆豆腐 家常小份', '麻辣鲜香 · 下饭神器', '18.00', 99, [61]],
+      [813, 6, '酸梅汤 冰镇 500ml', '古法熬制 · 解腻', '8.00', 200, [62]],
+      [821, 7, '医用外科口罩 50只装', '三层防护 · 独立包装', '29.90', 300, [72]],
+      [822, 7, '电子体温计 家用 腋下口腔', '精准测温 · 一键读数', '39.00', 80, [72]],
+      [831, 8, '得力 中性笔 0.5mm 12支', '顺滑书写 · 速干', '14.90', 500, [82]],
+      [832, 8, '儿童绘本 精装 全10册', '亲子共读 · 3-6岁', '99.00', 30, [81]],
     ] as [number, number, string, string, string, number, number[]][]
   ).map(([id, store, name, adv, price, storage, classes]) => ({
     goods_id: id,

@@ -1,0 +1,132 @@
+import { test, expect, signedIn, topRoute } from './fixtures'
+
+// pages that are not part of this build yet log a warning naming the route the tap tried to open
+function routeWarnings(page: import('@playwright/test').Page): string[] {
+  const seen: string[] = []
+  page.on('console', (msg) => {
+    const hit = /no page for route "([^"]+)"/.exec(msg.text())
+    if (hit) seen.push(hit[1])
+  })
+  return seen
+}
+
+/** The locating header asks for the location first: refuse it. */
+async function refuseLocation(page: import('@playwright/test').Page) {
+  await page.getByRole('button', { name: '拒绝' }).click()
+}
+
+const stored = async (page: import('@playwright/test').Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('mwo2o') ?? '{}') as Record<string, Record<string, unknown>>)
+
+test.describe('home feed', () => {
+  test('draws from a fresh start after the privacy prompt, the location explained first', async ({ page, openApp, calls }) => {
+    await openApp('/', { consent: false })
+    await expect(page.getByText('服务协议和隐私政策')).toBeVisible()
+    const started = Date.now()
+    await page.getByRole('button', { name: '同意并接受' }).click()
+    await expect(page.locator('.index-banner img').first()).toBeVisible()
+    expect(Date.now() - started).toBeLessThan(1500)
+    await expect(page.getByText('我要签到')).toBeVisible()
+    await expect(page.getByText('品质优选')).toBeVisible()
+    await expect(page.locator('.hot-goods .goods-tile')).toHaveCount(6)
+    // the locating header asks first, with its own explanation
+    await expect(page.getByText('定位权限申请')).toBeVisible()
+    await expect(page.getByText('《栖禾坊》需要获取定位权限用于获取附近商家与定位服务,是否同意？')).toBeVisible()
+    await page.getByRole('button', { name: '拒绝' }).click()
+    await expect(page.locator('.index-header__name')).toHaveText('正在获取当前位置')
+    await expect(page.getByText('沪ICP备2026000001号-1')).toBeVisible()
+    // the goods lists were asked without a position
+    const [goods] = await calls('/api/Index/getGoodsList')
+    expect(goods.body).toEqual({})
+    expect((await calls('/api/Index/getAppadList')).map((c) => c.body.ap_id).sort()).toEqual([1, 3])
+    expect(await calls('/api/Index/getConfigList')).toHaveLength(1)
+    // a tap on the label now shows the settings dialog, not the map page
+    await page.locator('.index-header__poi').click()
+    await expect(page.getByText('需要定位权限才能获取附近商家与定位服务，请开启权限后重试')).toBeVisible()
+    await page.getByRole('button', { name: '取消' }).click()
+    expect(await topRoute(page)).toBe('pages/home/index/Index')
+  })
+
+  test.describe('with the location granted', () => {
+    test.use({ geolocation: { latitude: 31.2304, longitude: 121.4737 }, permissions: ['geolocation'] })
+
+    test('locates, converts the device point and stores the named position', async ({ page, openApp, calls }) => {
+      await openApp('/', { record: { member: { member_poi_info: { lng: 121.5, lat: 31.2, name: '地图上选的点', city: '上海市' } } } })
+      await expect(page.locator('.index-header__name')).toHaveText('人民广场')
+      const [convert] = await calls('/api/Map/convertPoint')
+      expect(convert.body.coords).toBe('121.4737,31.2304')
+      const [named] = await calls('/api/Map/getAddressByPoint')
+      // named in the map service's system, not in the device's
+      expect(Number(named.body.lat)).not.toBe(31.2304)
+      await expect.poll(async () => (await stored(page)).member?.member_poi_info).toMatchObject({ name: '人民广场', city: '上海市', lat: Number(named.body.lat) })
+      // the goods lists took the position stored when the page was made
+      const [goods] = await calls('/api/Index/getGoodsList')
+      expect(goods.body).toEqual({ longitude: 121.5, latitude: 31.2 })
+      // the store tab follows the new position once
+      await expect.poll(async () => (await calls('/api/Shopnearby/index')).length).toBe(2)
+      await page.locator('.index-header__poi').click()
+      expect(await topRoute(page)).toBe('pages/home/map/Map')
+    })
+  })
+
+  test('banners and the hot advert open their targets; menu adverts open their page paths', async ({ page, openApp }) => {
+    const warned = routeWarnings(page)
+    await openApp('/', { record: { member: { member_poi_info: { lng: 121.5, lat: 31.2, name: '陆家嘴' } } } })
+    await refuseLocation(page)
+    await page.locator('.index-banner img').first().click()
+    // the goods detail page lands with its own build; the tap asked for it
+    await expect.poll(() => warned).toContain('pages/home/goodsdetail/Goodsdetail')
+    await page.locator('.index-ad__pic').click()
+    await expect.poll(() => warned.filter((r) => r === 'pages/home/goodsdetail/Goodsdetail').length).toBe(2)
+    await page.getByText('生鲜超市').click()
+    expect(await topRoute(page)).toBe('pages/home/storelist/Storelist')
+    expect(page.url()).toContain('category=2')
+  })
+
+  test('a menu advert whose target is no page opens nothing', async ({ page, openApp, steer }) => {
+    await steer('/api/Index/getAppadList', {
+      times: 2,
+      code: 10000,
+      result: {
+        ad_list: [
+          { adv_type: 'goods', adv_typedate: '101', adv_title: '商品编号', adv_code: '/img/icon/x.svg' },
+          { adv_type: 'url', adv_typedate: 'https://example.com/', adv_title: '外部网址', adv_code: '/img/icon/y.svg' },
+          { adv_type: 'url', adv_typedate: 'javascript:alert(1)', adv_title: '脚本链接', adv_code: '/img/icon/z.svg' },
+        ],
+      },
+    })
+    await openApp('/', { record: { member: { member_poi_info: { lng: 121.5, lat: 31.2, name: '陆家嘴' } } } })
+    await refuseLocation(page)
+    for (const title of ['商品编号', '外部网址', '脚本链接']) {
+      await page.locator('.home-menu').getByText(title).click()
+      expect(await topRoute(page)).toBe('pages/home/index/Index')
+    }
+    expect(page.url()).not.toContain('example.com')
+  })
+
+  test('a visitor tapping a member entry is sent to the sign-in page', async ({ page, openApp }) => {
+    const warned = routeWarnings(page)
+    await openApp('/', { record: { member: { member_poi_info: { lng: 121.5, lat: 31.2, name: '陆家嘴' } } } })
+    await refuseLocation(page)
+    await page.getByText('我的钱包').click()
+    await expect.poll(() => warned).toEqual(['pages/home/memberlogin/Login'])
+    await page.getByText('积分商城').first().click()
+    await expect.poll(() => warned).toEqual(['pages/home/memberlogin/Login', 'pages/home/pointsgoods/Index'])
+  })
+
+  test('a member taps through to the wallet; tabs switch without calls; goods tiles open their store', async ({ page, openApp, calls }) => {
+    const warned = routeWarnings(page)
+    await openApp('/', { record: { ...signedIn(), member: { ...signedIn().member, member_poi_info: { lng: 121.5, lat: 31.2, name: '陆家嘴' } } } })
+    await refuseLocation(page)
+    await page.getByText('我的钱包').click()
+    await expect.poll(() => warned).toEqual(['pages/member/predeposit/PredepositList'])
+    const before = (await calls('/api/Shopnearby/index')).length
+    await page.getByRole('tab', { name: '优质店铺' }).click()
+    await expect(page.locator('.index-goods .store-row').first()).toBeVisible()
+    await page.getByRole('tab', { name: '今日特惠' }).click()
+    await expect(page.locator('.index-goods .goods-tile').first()).toContainText('R32')
+    expect((await calls('/api/Shopnearby/index')).length).toBe(before)
+    await page.locator('.index-goods .goods-tile').first().click()
+    await expect.poll(() => warned).toContain('pages/home/storedetail/Storedetail')
+  })
+})
