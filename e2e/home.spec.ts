@@ -109,9 +109,11 @@ test.describe('home feed', () => {
     await openApp('/', { record: { member: { member_poi_info: { lng: 121.5, lat: 31.2, name: '陆家嘴' } } } })
     await refuseLocation(page)
     await page.getByText('我的钱包').click()
-    await expect.poll(() => warned).toEqual(['pages/home/memberlogin/Login'])
+    await expect.poll(() => topRoute(page)).toBe('pages/home/memberlogin/Login')
+    await page.getByRole('button', { name: '返回' }).click()
+    await expect.poll(() => topRoute(page)).toBe('pages/home/index/Index')
     await page.getByText('积分商城').first().click()
-    await expect.poll(() => warned).toEqual(['pages/home/memberlogin/Login', 'pages/home/pointsgoods/Index'])
+    await expect.poll(() => warned).toEqual(['pages/home/pointsgoods/Index'])
   })
 
   test('a member taps through to the wallet; tabs switch without calls; goods tiles open their store', async ({ page, openApp, calls }) => {
