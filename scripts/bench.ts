@@ -18,6 +18,8 @@ const open: number[] = []
 for (let i = 0; i < RUNS; i++) {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN' })
   await context.addInitScript(() => localStorage.setItem('privacy_consent', '1'))
+  // the TypeScript runner names functions with a helper the page does not have
+  await context.addInitScript('window.__name = (f) => f')
   const page = await context.newPage()
   await page.goto(server.url + '/')
   await page.locator('.qh-page').first().waitFor()
