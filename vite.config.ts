@@ -16,5 +16,7 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'dev/**/*.test.ts'],
     restoreMocks: true,
+    // Vant's modules import their own styles: let Vite handle them in component tests
+    server: { deps: { inline: ['vant'] } },
   },
 })
