@@ -50,6 +50,6 @@ export function updateMemberAuth(truename: string, idcard: string, if_confirm: b
   return requestApi('/Member/auth', 'POST', { member_truename: truename, member_idcard: idcard, if_confirm }, 'member')
 }
 
-export function goodsPoster(goods_id: string | number): Promise<ApiResponse<{ goods_poster?: string }>> {
+export function goodsPoster(goods_id: unknown): Promise<ApiResponse<{ goods_poster?: string }>> {
   return requestApi('/Member/goods_poster', 'POST', { goods_id }, 'member')
 }

@@ -9,11 +9,13 @@ export function arrayFilter<T>(list: readonly T[]): T[] {
  * Masks a text: without start or from, first character + "***" + last character; with a start, the part
  * from there (of the given length) + "***"; with a from, "***" + the part from there.
  */
-export function replaceStr(text: string, start?: number, from?: number, length?: number): string {
-  const s = String(text ?? '')
-  if (start !== undefined && start !== null) return `${s.substr(start, length)}***`
-  if (from !== undefined && from !== null) return `***${s.substr(from)}`
-  return `${s.charAt(0)}***${s.charAt(s.length - 1)}`
+export function replaceStr(text: unknown, start?: number, from?: number, length?: number): string {
+  // by characters, not UTF-16 units, so a name of Chinese or emoji characters is never cut in half
+  const chars = [...String(text ?? '')]
+  if (start !== undefined && start !== null) return chars.slice(start, length === undefined ? undefined : start + length).join('') + '***'
+  if (from !== undefined && from !== null) return '***' + chars.slice(from).join('')
+  if (!chars.length) return ''
+  return `${chars[0]}***${chars[chars.length - 1]}`
 }
 
 /** The value with exactly two decimals, as text. */
