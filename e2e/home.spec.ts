@@ -70,14 +70,15 @@ test.describe('home feed', () => {
   })
 
   test('banners and the hot advert open their targets; menu adverts open their page paths', async ({ page, openApp }) => {
-    const warned = routeWarnings(page)
     await openApp('/', { record: { member: { member_poi_info: { lng: 121.5, lat: 31.2, name: '陆家嘴' } } } })
     await refuseLocation(page)
-    await page.locator('.index-banner img').first().click()
-    // the goods detail page lands with its own build; the tap asked for it
-    await expect.poll(() => warned).toContain('pages/home/goodsdetail/Goodsdetail')
-    await page.locator('.index-ad__pic').click()
-    await expect.poll(() => warned.filter((r) => r === 'pages/home/goodsdetail/Goodsdetail').length).toBe(2)
+    for (const target of ['.index-banner img', '.index-ad__pic']) {
+      await page.locator(target).first().click()
+      await expect.poll(() => topRoute(page)).toBe('pages/home/goodsdetail/Goodsdetail')
+      expect(new URL(page.url()).searchParams.get('goods_id')).toMatch(/^\d+$/)
+      await page.goBack()
+      await expect.poll(() => topRoute(page)).toBe('pages/home/index/Index')
+    }
     await page.getByText('生鲜超市').click()
     expect(await topRoute(page)).toBe('pages/home/storelist/Storelist')
     expect(page.url()).toContain('category=2')
@@ -131,4 +132,15 @@ test.describe('home feed', () => {
     await page.locator('.index-goods .goods-tile').first().click()
     await expect.poll(() => warned).toContain('pages/home/storedetail/Storedetail')
   })
+})
+
+test('the storefront header quick menu shows on one tap and hides on the next', async ({ page, openApp }) => {
+  await openApp('/pages/home/waimai/Index', { record: { member: { member_poi_info: { lng: 121.47, lat: 31.23, name: '人民广场' } } } })
+  const more = page.getByRole('button', { name: '更多' })
+  await more.click()
+  const menu = page.getByRole('menu')
+  await expect(menu.getByText('我的商城')).toBeVisible()
+  await expect(menu.getByText('购物车')).toBeVisible()
+  await more.click()
+  await expect(menu).toHaveCount(0)
 })

@@ -319,8 +319,6 @@ export default function account(api: Api) {
     }),
   )
 
-  api.post('/Member/goods_poster', withMember((_m, req) => ok({ goods_poster: pic(req.origin, 'poster', `商品${text(req.body.goods_id)}`, 600, 900) })))
-
   // ---- account security
   api.post(
     '/Memberaccount/send_auth_code',
