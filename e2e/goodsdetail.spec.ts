@@ -1,25 +1,10 @@
-import { test, expect, signedIn, topRoute } from './fixtures'
+import { test, expect, signedIn } from './fixtures'
 import type { Page } from '@playwright/test'
+import { watchOpen } from './watchOpen'
 
 const goodsUrl = (id: number | string) => `/pages/home/goodsdetail/Goodsdetail?goods_id=${id}`
 const popup = (page: Page) => page.locator('[data-test="spec-popup"]')
 const footer = (page: Page) => page.locator('.goods-footer__row')
-
-/**
- * Watches for the app opening a route. The sign-in and checkout pages are built elsewhere: until they
- * exist the page framework refuses the route with a warning naming it, afterwards the page opens.
- */
-function watchOpen(page: Page) {
-  const refused: string[] = []
-  page.on('console', (msg) => {
-    const m = /no page for route "([^"]+)"/.exec(msg.text())
-    if (m) refused.push(m[1])
-  })
-  return (route: string) =>
-    expect
-      .poll(async () => refused.includes(route) || (await topRoute(page)) === route || new URL(page.url()).pathname === `/${route}`)
-      .toBe(true)
-}
 
 test('opens a goods with its photos, price, promotions and recommendations', async ({ page, openApp, calls }) => {
   await openApp(goodsUrl(302))
