@@ -182,3 +182,16 @@ test('the poster is shown and saved to the album', async ({ page, openApp, calls
   await expect(page.locator('.van-toast__text')).toHaveText('图片保存成功')
   expect((await calls('/api/Member/goods_poster'))[0].body).toEqual({ goods_id: '101' })
 })
+
+test('a goods opened from the recommendations shows only its own popup', async ({ page, openApp }) => {
+  await openApp(goodsUrl(101))
+  await page.locator('.info-commend__tile').first().click()
+  await expect(page.locator('.info-item__name:visible')).not.toHaveText('变频冷暖空调挂机 静音节能 家用卧室')
+  await page.locator('.goods-footer__row:visible').getByText('加入购物车').click()
+  await expect(page.locator('[data-test="spec-popup"]:visible')).toHaveCount(1)
+  await page.locator('[data-test="spec-popup"]:visible').getByRole('button', { name: '关闭' }).click()
+  await page.goBack()
+  // the goods below shows the goods loaded last, as the app keeps one goods at a time
+  await expect(page.locator('.goods-header:visible')).toBeVisible()
+  await expect(page.locator('[data-test="spec-popup"]:visible')).toHaveCount(0)
+})
