@@ -1,25 +1,10 @@
-import { test, expect, signedIn, topRoute } from './fixtures'
+import { test, expect, signedIn } from './fixtures'
 import type { Page } from '@playwright/test'
+import { watchOpen } from './watchOpen'
 
 const goodsUrl = (id: number | string) => `/pages/home/goodsdetail/Goodsdetail?goods_id=${id}`
 const popup = (page: Page) => page.locator('[data-test="spec-popup"]')
 const footer = (page: Page) => page.locator('.goods-footer__row')
-
-/**
- * Watches for the app opening a route. The sign-in and checkout pages are built elsewhere: until they
- * exist the page framework refuses the route with a warning naming it, afterwards the page opens.
- */
-function watchOpen(page: Page) {
-  const refused: string[] = []
-  page.on('console', (msg) => {
-    const m = /no page for route "([^"]+)"/.exec(msg.text())
-    if (m) refused.push(m[1])
-  })
-  return (route: string) =>
-    expect
-      .poll(async () => refused.includes(route) || (await topRoute(page)) === route || new URL(page.url()).pathname === `/${route}`)
-      .toBe(true)
-}
 
 test('opens a goods with its photos, price, promotions and recommendations', async ({ page, openApp, calls }) => {
   await openApp(goodsUrl(302))
@@ -196,4 +181,17 @@ test('the poster is shown and saved to the album', async ({ page, openApp, calls
   expect((await saved).suggestedFilename()).toBe('poster.png')
   await expect(page.locator('.van-toast__text')).toHaveText('图片保存成功')
   expect((await calls('/api/Member/goods_poster'))[0].body).toEqual({ goods_id: '101' })
+})
+
+test('a goods opened from the recommendations shows only its own popup', async ({ page, openApp }) => {
+  await openApp(goodsUrl(101))
+  await page.locator('.info-commend__tile').first().click()
+  await expect(page.locator('.info-item__name:visible')).not.toHaveText('变频冷暖空调挂机 静音节能 家用卧室')
+  await page.locator('.goods-footer__row:visible').getByText('加入购物车').click()
+  await expect(page.locator('[data-test="spec-popup"]:visible')).toHaveCount(1)
+  await page.locator('[data-test="spec-popup"]:visible').getByRole('button', { name: '关闭' }).click()
+  await page.goBack()
+  // the goods below shows the goods loaded last, as the app keeps one goods at a time
+  await expect(page.locator('.goods-header:visible')).toBeVisible()
+  await expect(page.locator('[data-test="spec-popup"]:visible')).toHaveCount(0)
 })

@@ -10,3 +10,32 @@ export function flowstat_record(store_id: unknown, goods_id: unknown, controller
     action_param: 'index',
   })
 }
+
+/** The store record; the token travels as `key`. */
+export function getStoreInfo(store_id: unknown, key: string | null): Promise<ApiResponse<{ store_info?: Record<string, unknown> }>> {
+  return requestApi('/Store/store_info', 'POST', { store_id: store_id ?? '', key })
+}
+
+export interface StoreGoodsResult {
+  storeclass_goods?: unknown
+  storeclass_index?: unknown
+  xianshigoods_list?: unknown
+}
+
+/** The store's goods by class, with the member's cart counts. */
+export function getStoreGoods(store_id: unknown, keyword?: string): Promise<ApiResponse<StoreGoodsResult>> {
+  return requestApi('/Store/getStoreGoods', 'POST', { store_id: store_id ?? '', keyword: keyword ?? '' }, 'member')
+}
+
+/** The evaluations of the store's goods, as the whole `result`. */
+export function getStoreRatings(store_id: unknown): Promise<ApiResponse<unknown>> {
+  return requestApi('/Store/getStoreRatings', 'POST', { store_id: store_id ?? '' })
+}
+
+export function getStoreVoucher(store_id: unknown): Promise<ApiResponse<unknown>> {
+  return requestApi('/Voucher/voucher_tpl_list', 'POST', { store_id: store_id ?? '', gettype: 'points' })
+}
+
+export function receiveVoucher(tid: unknown): Promise<ApiResponse<unknown>> {
+  return requestApi('/Membervoucher/voucher_point', 'POST', { tid }, 'member')
+}

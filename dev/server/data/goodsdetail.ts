@@ -169,7 +169,7 @@ function reviewsOfFamily(origin: string, commonid: number): SampleReview[] {
       geval_content: CONTENTS[score][i % CONTENTS[score].length],
       geval_explain: i % 4 === 1 ? '感谢您的支持，欢迎再次光临！' : '',
       geval_image: i % 3 === 0 ? [pic(origin, 'goods', `买家秀 ${i + 1}`, 300, 300), pic(origin, 'goods', `实拍 ${i + 1}`, 300, 300)] : [],
-      geval_addtime: base - (i + 1) * DAY * 2 - i * 3700,
+      geval_addtime: base - (i + 1) * DAY * 2 - i * 3700 - (commonid % 97) * 1130,
       store_id: g.store_id,
     }
   })

@@ -1,0 +1,63 @@
+import { test, expect } from './fixtures'
+
+test.describe('documents', () => {
+  for (const [type, title] of [
+    ['', '用户服务协议'],
+    ['private_policy', '隐私政策'],
+    ['open_store', '商家入驻协议'],
+    ['o2o_errand', '跑腿服务协议'],
+  ]) {
+    test(`type "${type}" shows ${title}`, async ({ page, openApp, calls }) => {
+      await openApp(`/pages/home/article/Document?type=${type}`)
+      await expect(page.locator('.page-header__title')).toHaveText(title)
+      await expect(page.locator('.rich-text h3')).toContainText(title)
+      await expect(page.locator('.rich-text a[href^="javascript"]')).toHaveCount(0)
+      expect((await calls('/api/Document/agreement'))[0].body).toEqual({ type })
+    })
+  }
+
+  test('a failed load says why', async ({ page, openApp, steer }) => {
+    await steer('/api/Document/agreement', { code: 10001, message: '文档不存在' })
+    await openApp('/pages/home/article/Document?type=private_policy')
+    await expect(page.locator('.van-toast__text')).toHaveText('文档不存在')
+  })
+})
+
+test('article classes lead to a list, which pages on and leads to an article', async ({ page, openApp, calls }) => {
+  await openApp('/pages/home/article/Articleclass')
+  await page.getByText('新手指南').click()
+  await expect(page.locator('.page-header__title:visible')).toHaveText('新手指南')
+  const rows = page.locator('.article-page__row:visible')
+  await expect(rows).toHaveCount(10)
+  await page.locator('.qh-page:visible').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  await expect(rows).toHaveCount(12)
+  await page.locator('.qh-page:visible').evaluate((el) => el.scrollTo(0, 0))
+  await page.waitForTimeout(200)
+  await page.locator('.qh-page:visible').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  await page.waitForTimeout(300)
+  expect((await calls('/api/Article/article_list')).map((c) => c.body.page)).toEqual(['1', '2'])
+  await rows.nth(2).click()
+  await expect(page.locator('.page-header__title:visible')).toHaveText('如何使用优惠券')
+  await expect(page.locator('.rich-text:visible img')).not.toHaveAttribute('onerror')
+  await expect(page.locator('.rich-text:visible script')).toHaveCount(0)
+})
+
+test('an article list whose page failed asks for that page again', async ({ page, openApp, steer, calls }) => {
+  await openApp('/pages/home/article/Articlelist?ac_id=1')
+  const rows = page.locator('.article-page__row')
+  await expect(rows).toHaveCount(10)
+  await steer('/api/Article/article_list', { code: 10001, message: '网络繁忙' })
+  const box = page.locator('.qh-page:visible')
+  await box.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  await expect(page.locator('.van-toast__text')).toHaveText('网络繁忙')
+  await box.evaluate((el) => el.scrollTo(0, 0))
+  await page.waitForTimeout(200)
+  await box.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  await expect(rows).toHaveCount(12)
+  expect((await calls('/api/Article/article_list')).map((c) => c.body.page)).toEqual(['1', '2', '2'])
+})
+
+test('a class without articles shows the empty notice', async ({ page, openApp }) => {
+  await openApp('/pages/home/article/Articlelist?ac_id=4')
+  await expect(page.getByText('没有找到相关记录')).toBeVisible()
+})
