@@ -130,7 +130,8 @@ test.describe('home feed', () => {
     await expect(page.locator('.index-goods .goods-tile').first()).toContainText('R32')
     expect((await calls('/api/Shopnearby/index')).length).toBe(before)
     await page.locator('.index-goods .goods-tile').first().click()
-    await expect.poll(() => warned).toContain('pages/home/storedetail/Storedetail')
+    await expect.poll(() => topRoute(page)).toBe('pages/home/storedetail/Storedetail')
+    expect(new URL(page.url()).searchParams.get('id')).toBe('1')
   })
 })
 
