@@ -2,7 +2,7 @@
 // control endpoint that tests steer it with.
 import { createServer, type IncomingMessage, type Server } from 'node:http'
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
-import { extname, join, normalize, resolve, dirname } from 'node:path'
+import { extname, join, normalize, resolve, dirname, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { WebSocketServer } from 'ws'
 import { Api, parseMultipart, readBody, send, type Req, type RawReply, type Steer } from './framework'
@@ -159,7 +159,8 @@ export async function startServer(options: { port?: number; dist?: string; host?
 
 function serveStatic(dist: string, path: string, res: import('node:http').ServerResponse) {
   const file = normalize(join(dist, path))
-  if (file.startsWith(dist) && existsSync(file) && statSync(file).isFile()) {
+  // inside dist itself, not a sibling folder whose name starts the same
+  if (file.startsWith(dist + sep) && existsSync(file) && statSync(file).isFile()) {
     const type = TYPES[extname(file)] ?? 'application/octet-stream'
     res.writeHead(200, {
       'Content-Type': type,

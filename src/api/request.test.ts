@@ -77,6 +77,15 @@ describe('the sign-in code 11001', () => {
     expect(nav.pages()).toHaveLength(stackUrls.length + (opens ? 1 : 0))
     expect(ui.hideLoading).toHaveBeenCalled()
   })
+
+  it('two calls answering 11001 together open one sign-in page', async () => {
+    nav.open('/pages/home/index/Index')
+    nav.open('/pages/home/goodsdetail/Goodsdetail?goods_id=1')
+    answer(signIn)
+    answer(signIn)
+    await outcome(Promise.race([requestApi('/Membercart/cart_count', 'POST', {}, 'member'), requestApi('/Member/index', 'POST', {}, 'member')]))
+    expect(nav.pages().map((p) => p.route)).toEqual(['pages/home/index/Index', 'pages/home/goodsdetail/Goodsdetail', 'pages/home/memberlogin/Login'])
+  })
 })
 
 describe('what a call sends', () => {

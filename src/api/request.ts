@@ -13,7 +13,8 @@ export function setTokenAccessor(accessor: () => string | null): void {
   readToken = accessor
 }
 
-const LOGIN_URL = '/pages/home/memberlogin/Login?clear=1'
+const LOGIN_ROUTE = 'pages/home/memberlogin/Login'
+const LOGIN_URL = `/${LOGIN_ROUTE}?clear=1`
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -26,6 +27,8 @@ function askToSignIn(): void {
   const stack = pages()
   const below = stack[stack.length - 2]
   if (below && below.route.includes('pages/member')) return
+  // several calls of one page answering 11001 together ask for one sign-in page, not a pile of them
+  if (stack[stack.length - 1]?.route === LOGIN_ROUTE) return
   open(LOGIN_URL)
 }
 

@@ -5,8 +5,8 @@ export function restore<T extends Record<string, unknown>>(group: string, defaul
   const state = {} as Record<string, unknown>
   for (const [field, fallback] of Object.entries(defaults)) {
     const stored = getStorage(group, field, fallback)
-    // a stored field of another kind than its default (an array for a record...) is not trusted
-    const sound = fallback === null || stored === null || kindOf(stored) === kindOf(fallback) || kindOf(fallback) === 'scalar'
+    // a stored field of another kind than its default (an array or null for a record...) is not trusted
+    const sound = fallback === null || (stored !== null && kindOf(stored) === kindOf(fallback))
     state[field] = sound ? stored : fallback
   }
   return state as T

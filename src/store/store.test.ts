@@ -132,6 +132,12 @@ describe('a corrupted storage record', () => {
     expect(stored().member.inviterId).toBe('3')
   })
 
+  it('a field stored as null in place of a record or flag falls back, so pages can read its fields', () => {
+    localStorage.setItem('mwo2o', JSON.stringify({ member: { member_poi_info: null, storeJoinin1: null, isOnline: null, token: 't', info: null } }))
+    const m = restart().state.member
+    expect(m).toMatchObject({ member_poi_info: {}, storeJoinin1: { store_type: 1 }, isOnline: false, token: 't', info: null })
+  })
+
   it('a group that is not a record falls back alone; the sound groups are kept', () => {
     localStorage.setItem('mwo2o', JSON.stringify({ member: [1, 2], config: { config: { site_name: '栖禾坊' }, local_poi_info: 'bad' } }))
     const s = restart()

@@ -70,6 +70,16 @@ describe('getPosition', () => {
     expect(callback).not.toHaveBeenCalled()
   })
 
+  it.each([[undefined], [{}]])('a conversion answer without a point (%j) counts as failed', async (result) => {
+    vi.mocked(getLocation).mockResolvedValue({ latitude: 31.2, longitude: 121.4 })
+    call.mockResolvedValueOnce({ code: 10000, message: '', result } as never)
+    const callback = vi.fn()
+    bmap.getPosition(callback)
+    await flush()
+    expect(toast).toHaveBeenCalledWith('调用转换接口失败')
+    expect(callback).not.toHaveBeenCalled()
+  })
+
   it('a device that gives no position shows nothing, converts nothing and never calls back', async () => {
     vi.mocked(getLocation).mockRejectedValue({ errMsg: 'getLocation:fail timeout' })
     const log = vi.spyOn(console, 'log').mockImplementation(() => {})

@@ -113,6 +113,8 @@ export function getAreaTree(): Promise<ApiResponse<AreaTreeResult>> {
 
 export const CONVERT_FAILED = '调用转换接口失败'
 
+const given = (v: unknown) => v !== undefined && v !== null && v !== ''
+
 /**
  * Locates the device and hands the converted point to the callback, once. A device that gives no position
  * leaves only a console line; a failed conversion shows a toast. Either way the callback is not called.
@@ -121,7 +123,12 @@ export function getPosition(callback: (point: ConvertedPoint) => void, _unused?:
   getLocation().then(
     (device) =>
       convertPoint(device.longitude, device.latitude).then(
-        (reply) => callback(reply.result),
+        (reply) => {
+          // a reply without a point converted nothing: the caller would only stumble over it
+          const point = reply.result as ConvertedPoint | null | undefined
+          if (point && typeof point === 'object' && given(point.latitude) && given(point.longitude)) callback(point)
+          else toast(CONVERT_FAILED)
+        },
         () => toast(CONVERT_FAILED),
       ),
     (err) => console.log('定位失败', err),

@@ -164,14 +164,15 @@ export default function map(api: Api) {
     sockets.add(ws)
     ws.on('message', (raw) => {
       const text = raw.toString()
-      let frame: { type?: string } = {}
+      let frame: { type?: string } | null = null
       try {
         frame = JSON.parse(text)
       } catch {
         /* not JSON: kept as text */
       }
-      received.push(frame.type ? frame : text)
-      if (frame.type === 'heartbeat') ws.send(JSON.stringify({ type: 'heartbeat', data: { timestamp: Date.now() } }))
+      // "null" or a number is JSON too: only records with a type count as frames
+      received.push(frame?.type ? frame : text)
+      if (frame?.type === 'heartbeat') ws.send(JSON.stringify({ type: 'heartbeat', data: { timestamp: Date.now() } }))
     })
     ws.on('close', () => sockets.delete(ws))
   })
