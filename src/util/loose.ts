@@ -9,5 +9,10 @@ export function isSet(value: unknown): boolean {
 export function looseEq(a: unknown, b: unknown): boolean {
   if (a === null || a === undefined || a === '' || b === null || b === undefined || b === '') return false
   if (typeof a === typeof b) return a === b
+  // a number and a decimal text name the same value ("01", " 1", "1.0" and 1 alike)
+  if (typeof a === 'number' || typeof b === 'number') {
+    const text = String(typeof a === 'number' ? b : a).trim()
+    return text !== '' && /^[-+]?(\d+\.?\d*|\.\d+)$/.test(text) && Number(text) === (typeof a === 'number' ? a : b)
+  }
   return String(a).trim() === String(b).trim() && String(a).trim() !== ''
 }
