@@ -1,4 +1,4 @@
-import { test, expect, signedIn } from './fixtures'
+import { test, expect, signedIn, topRoute } from './fixtures'
 import type { Page } from '@playwright/test'
 import { watchOpen } from './watchOpen'
 
@@ -74,11 +74,16 @@ test('a member adds to the cart: the badge reloads and the popup closes', async 
   expect(await calls('/api/Membercart/cart_count')).toHaveLength(2)
 })
 
+const signInShown = async (page: Page) => {
+  await expect.poll(() => topRoute(page)).toBe('pages/home/memberlogin/Login')
+  await expect(page.locator('.qh-page:visible').getByPlaceholder('用户名/邮箱/手机号')).toBeVisible()
+}
+
 test('a visitor who buys now is sent to the sign-in page', async ({ page, openApp, calls }) => {
-  const opened = watchOpen(page)
   await openApp(goodsUrl(401))
   await footer(page).getByText('立即购买').click()
-  await opened('pages/home/memberlogin/Login')
+  await signInShown(page)
+  expect(new URL(page.url()).search).toBe('')
   expect(await calls('/api/Membercart/cart_add')).toHaveLength(0)
 })
 
@@ -147,6 +152,11 @@ test('a member favours the goods; a visitor is asked to sign in', async ({ page,
   await page.locator('[data-test="favourite"]').click()
   await expect(page.locator('[data-test="favourite"]')).toHaveText('关注')
   expect((await calls('/api/Memberfavorites/favorites_del'))[0].body).toEqual({ fav_id: 101 })
+  await page.evaluate(() => localStorage.removeItem('mwo2o'))
+  await page.reload()
+  await page.locator('[data-test="favourite"]').click()
+  await signInShown(page)
+  expect(await calls('/api/Memberfavorites/favorites_add')).toHaveLength(1)
 })
 
 test('copying the share link names the member as the inviter', async ({ page, context, openApp }) => {

@@ -2,8 +2,8 @@ import { expect, topRoute } from './fixtures'
 import type { Page } from '@playwright/test'
 
 /**
- * Watches for the app opening a route. The sign-in and checkout pages are built elsewhere: until they
- * exist the page framework refuses the route with a warning naming it, afterwards the page opens.
+ * Watches for the app opening a route. The checkout is built elsewhere: until it exists the page
+ * framework refuses the route with a warning naming it, afterwards the page opens.
  */
 export function watchOpen(page: Page) {
   const refused: string[] = []

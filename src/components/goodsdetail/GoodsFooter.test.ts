@@ -52,6 +52,19 @@ describe('goods detail footer', () => {
     expect(store.state.goodsdetail.isShowcartInfo).toBe(false)
   })
 
+  it('a footer that goes leaves the footer of a goods detail below it listening', async () => {
+    const store = goodsStore()
+    mountFooter(store)
+    mountFooter(store).unmount()
+    await flushPromises()
+    cartQuantity.mockClear()
+    store.commit('saveCartState', true)
+    emit('update-cart-num')
+    emit('end-addcart-animation')
+    expect(cartQuantity).toHaveBeenCalledTimes(1)
+    expect(store.state.goodsdetail.isShowcartInfo).toBe(false)
+  })
+
   it('buy now: several combinations open the popup, for a visitor too', async () => {
     const store = goodsStore()
     const w = mountFooter(store)

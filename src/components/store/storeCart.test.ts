@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { cartTotals, checkoutLines, minusOne, mirror, payState, plusOne, recount, updateCombination, type StoreFood, type StoreFoodClass } from './storeCart'
+import { cartTotals, checkoutLines, combos, foodCount, minusOne, mirror, payState, plusOne, recount, updateCombination, type StoreFood, type StoreFoodClass, type StoreFoodSpec } from './storeCart'
 
 const addCart = vi.fn()
 const editCart = vi.fn()
@@ -103,7 +103,7 @@ describe('cart control', () => {
     await updateCombination(food, 3, 201, hooks)
     expect(addCart).toHaveBeenCalledWith(201, 3)
     expect(food.count).toBe(5)
-    expect(food.spec_list![0]).toMatchObject({ count: 3, cart_id: 40 })
+    expect(combos(food)[0]).toMatchObject({ count: 3, cart_id: 40 })
     editCart.mockReturnValue(ok())
     await updateCombination(food, 1, '202', hooks)
     expect(editCart).toHaveBeenCalledWith(7, 1)
@@ -119,7 +119,18 @@ describe('cart control', () => {
     const food = pipe()
     editCart.mockReturnValue(refused())
     await updateCombination(food, 9, 202, { syncFood: vi.fn() })
-    expect(food.spec_list![1]).toMatchObject({ count: 2, cart_id: 7 })
+    expect(combos(food)[1]).toMatchObject({ count: 2, cart_id: 7 })
     expect(food.count).toBe(2)
+  })
+
+  it('reads combinations sent as a record keyed by goods id', async () => {
+    const food = pipe()
+    food.spec_list = { 201: (food.spec_list as StoreFoodSpec[])[0], 202: (food.spec_list as StoreFoodSpec[])[1] }
+    expect(foodCount(food)).toBe(2)
+    expect(checkoutLines([food])).toBe('7|1')
+    editCart.mockReturnValue(ok())
+    await updateCombination(food, 4, 202, { syncFood: vi.fn() })
+    expect(editCart).toHaveBeenCalledWith(7, 4)
+    expect(food.count).toBe(4)
   })
 })

@@ -5,6 +5,7 @@ import { failMessage } from '../../api/request'
 import { toast } from '../../platform/ui'
 import { isSet, looseEq } from '../../util/loose'
 import { currencyPrice } from '../../util/utils'
+import { asList } from '../goodsdetail/goods'
 
 export interface StoreFoodSpec {
   goods_id?: unknown
@@ -18,7 +19,7 @@ export type StoreFood = Record<string, unknown> & {
   goods_id?: unknown
   goods_price?: unknown
   spec_value?: unknown
-  spec_list?: StoreFoodSpec[]
+  spec_list?: StoreFoodSpec[] | Record<string, StoreFoodSpec>
   count?: unknown
   cart_id?: unknown
   store_id?: unknown
@@ -40,7 +41,8 @@ export function hasSpec(food: StoreFood): boolean {
   return true
 }
 
-const combos = (food: StoreFood) => (Array.isArray(food.spec_list) ? food.spec_list : [])
+/** The combinations of a goods; the server may send them as a list or as a record keyed by goods id. */
+export const combos = (food: StoreFood): StoreFoodSpec[] => asList<StoreFoodSpec>(food.spec_list).filter((c) => !!c && typeof c === 'object')
 
 /** Pieces of a goods in the cart: the sum of its combinations, or its own count. */
 export function foodCount(food: StoreFood): number {
