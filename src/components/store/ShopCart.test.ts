@@ -4,6 +4,8 @@ import ShopCart from './ShopCart.vue'
 
 const open = vi.fn()
 vi.mock('../../platform/navigation', () => ({ open: (url: string) => open(url) }))
+const toast = vi.fn()
+vi.mock('../../platform/ui', () => ({ toast: (t: string) => toast(t) }))
 
 const spec = { goods_id: 201, goods_price: '168.00', spec_value: '10米', store_id: 1, count: 3, spec_list: [
   { goods_id: 201, goods_price: '168.00', store_id: 1, count: 1, cart_id: 4 },
@@ -29,5 +31,12 @@ describe('store cart bar', () => {
     expect(w.find('[data-test="cart-pay"]').text()).toBe('还差￥30.1元起送')
     await w.find('[data-test="cart-pay"]').trigger('click')
     expect(open).not.toHaveBeenCalled()
+  })
+
+  it('waits for a cart line still on its way rather than sending a line without its id', async () => {
+    const w = mount(ShopCart, { props: { selectFoods: [{ ...plain, count: 3, cart_id: undefined }], minPrice: 50 } })
+    await w.find('[data-test="cart-pay"]').trigger('click')
+    expect(open).not.toHaveBeenCalled()
+    expect(toast).toHaveBeenCalledWith('请不要点太快，慢点操作~')
   })
 })

@@ -123,6 +123,13 @@ export function checkoutLines(selectFoods: StoreFood[]): string {
   return lines.join(',')
 }
 
+/** A counted line whose cart line id the server has not given yet (an add still on its way). */
+export function hasPendingLine(selectFoods: StoreFood[]): boolean {
+  return selectFoods.some((food) =>
+    hasSpec(food) ? combos(food).some((c) => num(c.count) && !isSet(c.cart_id)) : num(food.count) > 0 && !isSet(food.cart_id),
+  )
+}
+
 export interface ControlHooks {
   /** the record changed: mirror it and recount */
   syncFood: (food: StoreFood) => void
