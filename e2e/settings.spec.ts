@@ -162,6 +162,15 @@ test.describe('profile', () => {
     await expect(page.locator('.qh-cropper')).toHaveCount(0)
   })
 
+  test('an upload reply without an address keeps the avatar as it was', async ({ page, openApp, steer }) => {
+    await openApp('/pages/member/profile/ProfileSet', { record: signedIn('token-member-1', { member_avatar: '' }) })
+    await steer('/api/Member/edit_memberavatar', { code: 10000, message: '', result: {} })
+    await pickPicture(page, () => top(page).getByRole('button', { name: '选择图片' }).click())
+    await expect(page.locator('.qh-cropper')).toHaveCount(0)
+    expect((await stored(page)).info.member_avatar).toBe('')
+    await expect(top(page).getByRole('button', { name: '选择图片' })).toBeVisible()
+  })
+
   test('"保存" sends the four fields and copies them into the record', async ({ page, openApp, calls }) => {
     await openApp('/pages/member/profile/ProfileSet', { record: signedIn('token-member-1', { member_qq: '10001', member_birthday: '1992-5-18' }) })
     await top(page).locator('input[name="member_nickname"]').fill('新昵称')
