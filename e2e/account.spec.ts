@@ -163,6 +163,41 @@ test.describe('sign-in', () => {
     await expect(top(page).getByText('账号设置')).toBeVisible()
   })
 
+  test('from the goods detail a password sign-in returns to a new copy of it, with its query', async ({ page, openApp }) => {
+    await openApp('/pages/home/goodsdetail/Goodsdetail?goods_id=302')
+    await top(page).locator('.goods-footer__cart').click()
+    await expect.poll(() => topRoute(page)).toBe('pages/home/memberlogin/Login')
+    // back goes down to a page that is not a member page
+    await top(page).getByRole('button', { name: '返回' }).click()
+    await expect.poll(() => topRoute(page)).toBe('pages/home/goodsdetail/Goodsdetail')
+    await top(page).locator('.goods-footer__cart').click()
+    await top(page).getByPlaceholder('用户名/邮箱/手机号').fill('qihe01')
+    await top(page).getByPlaceholder('请输入密码').fill('abc123')
+    await top(page).getByRole('checkbox').click()
+    await top(page).getByRole('button', { name: '登录', exact: true }).click()
+    await expect.poll(() => topRoute(page)).toBe('pages/home/goodsdetail/Goodsdetail')
+    expect(new URL(page.url()).searchParams.get('goods_id')).toBe('302')
+    await expect(page.locator('.qh-page[data-route="pages/home/goodsdetail/Goodsdetail"]')).toHaveCount(2)
+  })
+
+  test('back from the sign-in page the guard opened over a member page relaunches the home feed', async ({ page, openApp }) => {
+    await openApp('/pages/member/setting/AccountSet')
+    await expect.poll(() => topRoute(page)).toBe('pages/home/memberlogin/Login')
+    await top(page).getByRole('button', { name: '返回' }).click()
+    await expect.poll(() => topRoute(page)).toBe('pages/home/index/Index')
+    await expect(page.locator('.qh-page')).toHaveCount(1)
+  })
+
+  test('a late outside sign-in answer does not move a member who already left the page', async ({ page, openApp, steer }) => {
+    await steer('/api/Login/third_login', { delay: 1200 })
+    await openApp(`${LOGIN}?id=wx-bound&referrer=${encodeURIComponent('/pages/home/index/Index')}`)
+    await top(page).getByRole('button', { name: '忘记密码？' }).click()
+    await expect.poll(() => topRoute(page)).toBe('pages/home/memberforget/Forget')
+    await page.waitForTimeout(1600)
+    expect(await topRoute(page)).toBe('pages/home/memberforget/Forget')
+    expect((await stored(page)).token ?? null).toBeNull()
+  })
+
   test('clear signs out before the form shows; an expired sign-in says so', async ({ page, openApp }) => {
     await openApp(`${LOGIN}?clear=1&isTokenInvalid=1`, { record: signedIn() })
     await toastSays(page, '登录过期')
@@ -282,6 +317,29 @@ test.describe('registration, recovery and binding', () => {
     await expect.poll(() => topRoute(page)).toBe('pages/home/memberlogin/Login')
     expect((await calls('/api/Login/third_login')).filter((c) => c.body.id === 'gone')).toHaveLength(2)
   })
+
+  test('only the shown binding form answers: a quick tab switch opens the sign-in page once', async ({ page, openApp, steer }) => {
+    await steer('/api/Login/third_login', { delay: 1000 })
+    await openApp('/pages/home/memberbind/Bind?id=gone')
+    await top(page).getByRole('tab', { name: '已有用户' }).click()
+    await expect.poll(() => topRoute(page)).toBe('pages/home/memberlogin/Login')
+    await page.waitForTimeout(1400)
+    await expect(page.locator('.qh-page[data-route="pages/home/memberlogin/Login"]')).toHaveCount(1)
+  })
+
+  for (const [name, url] of [
+    ['sign-in', LOGIN],
+    ['registration', '/pages/home/memberregister/Register'],
+    ['binding', '/pages/home/memberbind/Bind?id=wx-pending'],
+  ] as const) {
+    test(`the agreement link of ${name} opens the user agreement`, async ({ page, openApp, calls }) => {
+      await openApp(url)
+      await top(page).getByRole('link', { name: '《用户协议》' }).click()
+      await expect.poll(() => topRoute(page)).toBe('pages/home/article/Document')
+      await expect(top(page).getByText('用户服务协议').first()).toBeVisible()
+      expect((await calls('/api/Document/agreement'))[0].body).toEqual({ type: '' })
+    })
+  }
 
   test('binding a new account sends the outside account and signs in', async ({ page, openApp, calls }) => {
     await openApp('/pages/home/memberbind/Bind?id=wx-pending')

@@ -107,7 +107,7 @@ test.describe('account settings', () => {
     expect(new URL(page.url()).search).toBe('')
   })
 
-  test('a store owner cannot close the account; another member can', async ({ page, openApp, calls }) => {
+  test('a store owner cannot close the account', async ({ page, openApp, calls }) => {
     await openApp(SET, { record: signedIn('token-member-2', { member_id: 2, member_name: 'shopowner', store_id: 1 }) })
     await top(page).getByText('注销账号').click()
     await expect(page.getByText('请您慎重,注销30天内不再登录,期满后将永久不可恢复!')).toBeVisible()
@@ -117,6 +117,16 @@ test.describe('account settings', () => {
     await toastSays(page, '请您先注销账号下的店铺，服务，跑腿等账号')
     expect(await calls('/api/Memberaccount/ok_logout')).toHaveLength(0)
     expect((await stored(page)).token).toBe('token-member-2')
+  })
+
+  test('a store id of "0" counts as a store too: closing is refused', async ({ page, openApp, steer, calls }) => {
+    // the refresh fails, so the record keeps the store id it opened with
+    await steer('/api/Member/index', { code: 10001, message: '' })
+    await openApp(SET, { record: signedIn('token-member-3', { member_id: 3, member_name: 'newbie', store_id: '0' }) })
+    await top(page).getByText('注销账号').click()
+    await page.getByRole('button', { name: '确定注销' }).click()
+    await toastSays(page, '请您先注销账号下的店铺，服务，跑腿等账号')
+    expect(await calls('/api/Memberaccount/ok_logout')).toHaveLength(0)
   })
 
   test('closing the account of a member without a store signs out', async ({ page, openApp, calls }) => {
@@ -142,6 +152,23 @@ test.describe('profile', () => {
     await expect.poll(async () => (await stored(page)).info.member_avatar).toMatch(/\/uploads\/member\/.+\?\d{1,2}$/)
     const avatar = (await stored(page)).info.member_avatar
     await expect(top(page).locator('.image-picker img')).toHaveAttribute('src', avatar)
+  })
+
+  test('an avatar upload answered by "sign in" closes the cropper over the sign-in page', async ({ page, openApp, steer }) => {
+    await openApp('/pages/member/profile/ProfileSet', { record: signedIn('token-member-1', { member_avatar: '' }) })
+    await steer('/api/Member/edit_memberavatar', { code: 11001, message: '请登录' })
+    await pickPicture(page, () => top(page).getByRole('button', { name: '选择图片' }).click())
+    await expect.poll(() => topRoute(page)).toBe('pages/home/memberlogin/Login')
+    await expect(page.locator('.qh-cropper')).toHaveCount(0)
+  })
+
+  test('an upload reply without an address keeps the avatar as it was', async ({ page, openApp, steer }) => {
+    await openApp('/pages/member/profile/ProfileSet', { record: signedIn('token-member-1', { member_avatar: '' }) })
+    await steer('/api/Member/edit_memberavatar', { code: 10000, message: '', result: {} })
+    await pickPicture(page, () => top(page).getByRole('button', { name: '选择图片' }).click())
+    await expect(page.locator('.qh-cropper')).toHaveCount(0)
+    expect((await stored(page)).info.member_avatar).toBe('')
+    await expect(top(page).getByRole('button', { name: '选择图片' })).toBeVisible()
   })
 
   test('"保存" sends the four fields and copies them into the record', async ({ page, openApp, calls }) => {

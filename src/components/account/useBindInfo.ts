@@ -1,4 +1,4 @@
-import { ref } from 'vue'
+import { getCurrentInstance, onUnmounted, ref } from 'vue'
 import { getThirdLogin, type WxInfo } from '../../api/login'
 import { open } from '../../platform/navigation'
 import { usePage } from '../../platform/page'
@@ -11,8 +11,12 @@ import { toast } from '../../platform/ui'
 export function useBindInfo() {
   const wxinfo = ref<WxInfo | false>(false)
   const query = usePage()?.query ?? {}
+  // a form that a tab switch removed no longer speaks: only the shown form's answer counts
+  let gone = false
+  if (getCurrentInstance()) onUnmounted(() => (gone = true))
   getThirdLogin(query.id).then(
     (reply) => {
+      if (gone) return
       if (reply.result?.wxinfo) wxinfo.value = reply.result.wxinfo
       else {
         toast('绑定信息不存在')
