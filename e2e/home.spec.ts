@@ -44,7 +44,7 @@ test.describe('home feed', () => {
     await page.locator('.index-header__poi').click()
     await expect(page.getByText('需要定位权限才能获取附近商家与定位服务，请开启权限后重试')).toBeVisible()
     await page.getByRole('button', { name: '取消' }).click()
-    expect(await topRoute(page)).toBe('pages/home/index/Index')
+    await expect.poll(() => topRoute(page)).toBe('pages/home/index/Index')
   })
 
   test.describe('with the location granted', () => {
@@ -65,14 +65,14 @@ test.describe('home feed', () => {
       // the store tab follows the new position once
       await expect.poll(async () => (await calls('/api/Shopnearby/index')).length).toBe(2)
       await page.locator('.index-header__poi').click()
-      expect(await topRoute(page)).toBe('pages/home/map/Map')
+      await expect.poll(() => topRoute(page)).toBe('pages/home/map/Map')
     })
   })
 
   test('banners and the hot advert open their targets; menu adverts open their page paths', async ({ page, openApp }) => {
     await openApp('/', { record: { member: { member_poi_info: { lng: 121.5, lat: 31.2, name: '陆家嘴' } } } })
     await refuseLocation(page)
-    for (const target of ['.index-banner img', '.index-ad__pic']) {
+    for (const target of ['.index-banner img', '.index-ad__pic', '.hot-goods .goods-tile']) {
       await page.locator(target).first().click()
       await expect.poll(() => topRoute(page)).toBe('pages/home/goodsdetail/Goodsdetail')
       expect(new URL(page.url()).searchParams.get('goods_id')).toMatch(/^\d+$/)
@@ -80,7 +80,7 @@ test.describe('home feed', () => {
       await expect.poll(() => topRoute(page)).toBe('pages/home/index/Index')
     }
     await page.getByText('生鲜超市').click()
-    expect(await topRoute(page)).toBe('pages/home/storelist/Storelist')
+    await expect.poll(() => topRoute(page)).toBe('pages/home/storelist/Storelist')
     expect(page.url()).toContain('category=2')
   })
 
@@ -100,7 +100,7 @@ test.describe('home feed', () => {
     await refuseLocation(page)
     for (const title of ['商品编号', '外部网址', '脚本链接']) {
       await page.locator('.home-menu').getByText(title).click()
-      expect(await topRoute(page)).toBe('pages/home/index/Index')
+      await expect.poll(() => topRoute(page)).toBe('pages/home/index/Index')
     }
     expect(page.url()).not.toContain('example.com')
   })

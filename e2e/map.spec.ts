@@ -9,7 +9,7 @@ const poi = { lng: 121.4903, lat: 31.2401, name: '外滩观景平台', address: 
 /** The map page above the procurement feed, as the header opens it. */
 async function openMap(page: Page) {
   await page.locator('.index-header__poi').click()
-  expect(await topRoute(page)).toBe('pages/home/map/Map')
+  await expect.poll(() => topRoute(page)).toBe('pages/home/map/Map')
 }
 
 test.describe('map page and position chooser', () => {
@@ -26,7 +26,7 @@ test.describe('map page and position chooser', () => {
     await expect(page.locator('.static-map__dot').first()).toBeAttached()
 
     await page.locator('.map-select__row', { hasText: '豫园商城' }).click()
-    expect(await topRoute(page)).toBe('pages/home/waimai/Index')
+    await expect.poll(() => topRoute(page)).toBe('pages/home/waimai/Index')
     const after = (await stored(page)).member.member_poi_info as Record<string, unknown>
     expect(after).toMatchObject({ name: '豫园商城', city: '上海市' })
     expect(after.lat).not.toBe(poi.lat)
@@ -38,7 +38,7 @@ test.describe('map page and position chooser', () => {
     await openMap(page)
     await expect(page.getByText('我的地址')).toBeVisible()
     await page.locator('.map-select__row', { hasText: '徐汇区漕溪北路 398 号' }).click()
-    expect(await topRoute(page)).toBe('pages/home/waimai/Index')
+    await expect.poll(() => topRoute(page)).toBe('pages/home/waimai/Index')
     expect((await stored(page)).member.member_poi_info).toEqual({ lng: 121.44122, lat: 31.19054, name: '徐汇区漕溪北路 398 号', address: '徐汇区漕溪北路 398 号', city: '' })
   })
 
@@ -56,7 +56,7 @@ test.describe('map page and position chooser', () => {
     expect(nearby.body.lat).toBe(named.body.lat)
     expect(((await stored(page)).config.local_poi_info as Record<string, unknown>).select_city_name).toBe('上海市')
     await page.locator('.map-select__row--current').click()
-    expect(await topRoute(page)).toBe('pages/home/waimai/Index')
+    await expect.poll(() => topRoute(page)).toBe('pages/home/waimai/Index')
     await expect(page.locator('.index-header__name')).toHaveText('人民广场')
     expect(((await stored(page)).member.member_poi_info as Record<string, unknown>).lat).toBe(Number(named.body.lat))
   })
@@ -65,7 +65,7 @@ test.describe('map page and position chooser', () => {
     await openApp('/pages/home/waimai/Index', { record: { member: { member_poi_info: poi }, config: { local_poi_info: { select_city_name: '上海市' } } } })
     await openMap(page)
     await page.locator('.map-select__city').click()
-    expect(await topRoute(page)).toBe('pages/home/map/Selectcity')
+    await expect.poll(() => topRoute(page)).toBe('pages/home/map/Selectcity')
     await expect(page.getByText('热门城市')).toBeVisible()
     const box = page.getByPlaceholder('请输入城市名')
     await box.fill('杭')
@@ -74,7 +74,7 @@ test.describe('map page and position chooser', () => {
     await expect(page.getByText('热门城市')).toBeVisible()
     await box.fill('hang')
     await page.locator('.select-city__results .select-city__row', { hasText: '杭州市' }).click()
-    expect(await topRoute(page)).toBe('pages/home/map/Map')
+    await expect.poll(() => topRoute(page)).toBe('pages/home/map/Map')
     await expect(page.locator('.map-select__city')).toHaveText('杭州市')
 
     await page.getByPlaceholder('请输入你的地址').fill('西湖')
@@ -92,7 +92,7 @@ test.describe('map page and position chooser', () => {
     await openApp('/pages/home/waimai/Index', { record: { member: { member_poi_info: poi } } })
     await openMap(page)
     await page.getByRole('button', { name: '返回' }).click()
-    expect(await topRoute(page)).toBe('pages/home/waimai/Index')
+    await expect.poll(() => topRoute(page)).toBe('pages/home/waimai/Index')
     expect((await stored(page)).member.member_poi_info).toEqual(poi)
   })
 })

@@ -71,8 +71,15 @@ test.describe('nearby store list', () => {
     await expect.poll(() => names(page)).toEqual(['禾丰生鲜超市'])
     await expect(page.getByText('没有更多了')).toBeVisible()
     expect((await calls('/api/Shopnearby/index'))[0].body.keyword).toBe('水果')
-    await page.locator('.common-search').click()
-    expect(await topRoute(page)).toBe('pages/home/search/Search')
+    // a goods tile of the row opens nothing; the store part opens the store page
+    await page.locator('.store-row__tile').first().click()
+    await expect.poll(() => topRoute(page)).toBe('pages/home/storelist/Storelist')
+    await page.locator('.store-row__main').click()
+    await expect.poll(() => topRoute(page)).toBe('pages/home/storedetail/Storedetail')
+    expect(new URL(page.url()).searchParams.get('id')).toBe('2')
+    await page.goBack()
+    await page.locator('.qh-page:visible .common-search').click()
+    await expect.poll(() => topRoute(page)).toBe('pages/home/search/Search')
   })
 
   test('no match: the empty notice', async ({ page, openApp }) => {
@@ -83,7 +90,7 @@ test.describe('nearby store list', () => {
   test('the procurement menu opens the store list of a class', async ({ page, openApp, calls }) => {
     await openApp('/pages/home/waimai/Index', { record: poi })
     await page.getByText('鲜花绿植').click()
-    expect(await topRoute(page)).toBe('pages/home/storelist/Storelist')
+    await expect.poll(() => topRoute(page)).toBe('pages/home/storelist/Storelist')
     await expect.poll(() => names(page)).toEqual(['鲜花里花艺工作室'])
     expect((await calls('/api/Shopnearby/index')).at(-1)?.body.storeclass_id).toBe('4')
   })
@@ -95,9 +102,9 @@ test.describe('nearby store list', () => {
       await openApp('/pages/home/waimai/Index', { record: poi })
       await expect(page.locator('.store-row')).toHaveCount(5)
       await page.locator('.index-header__poi').click()
-      expect(await topRoute(page)).toBe('pages/home/map/Map')
+      await expect.poll(() => topRoute(page)).toBe('pages/home/map/Map')
       await page.locator('.map-select__row', { hasText: '外滩' }).first().click()
-      expect(await topRoute(page)).toBe('pages/home/waimai/Index')
+      await expect.poll(() => topRoute(page)).toBe('pages/home/waimai/Index')
       await expect(page.locator('.index-header__name')).toContainText('外滩')
       await expect.poll(async () => (await calls('/api/Shopnearby/index')).length).toBe(2)
       await page.waitForTimeout(300)

@@ -60,9 +60,13 @@ describe('getPosition', () => {
     expect(callback).toHaveBeenCalledWith({ latitude: 31.228, longitude: 121.478 })
   })
 
-  it('a failed conversion shows "调用转换接口失败" and never calls back', async () => {
+  it.each([
+    ['a failed conversion', () => call.mockRejectedValueOnce({ code: 10001, message: '坐标转换失败', result: {} })],
+    ['an answer without a point', () => call.mockResolvedValueOnce({ code: 10000, message: '', result: null })],
+    ['an answer with one coordinate', () => call.mockResolvedValueOnce({ code: 10000, message: '', result: { latitude: 31.2 } })],
+  ])('%s shows "调用转换接口失败" and never calls back', async (_, answer) => {
     vi.mocked(getLocation).mockResolvedValue({ latitude: 31.2, longitude: 121.4 })
-    call.mockRejectedValueOnce({ code: 10001, message: '坐标转换失败', result: {} })
+    answer()
     const callback = vi.fn()
     bmap.getPosition(callback)
     await flush()

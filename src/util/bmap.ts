@@ -113,7 +113,11 @@ export function getAreaTree(): Promise<ApiResponse<AreaTreeResult>> {
 
 export const CONVERT_FAILED = '调用转换接口失败'
 
-const given = (v: unknown) => v !== undefined && v !== null && v !== ''
+/** A conversion answer that holds both coordinates. */
+export function hasPoint(point: Partial<ConvertedPoint> | null | undefined): point is ConvertedPoint {
+  const given = (v: unknown) => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v.trim() !== '')
+  return !!point && typeof point === 'object' && given(point.latitude) && given(point.longitude)
+}
 
 /**
  * Locates the device and hands the converted point to the callback, once. A device that gives no position
@@ -123,12 +127,8 @@ export function getPosition(callback: (point: ConvertedPoint) => void, _unused?:
   getLocation().then(
     (device) =>
       convertPoint(device.longitude, device.latitude).then(
-        (reply) => {
-          // a reply without a point converted nothing: the caller would only stumble over it
-          const point = reply.result as ConvertedPoint | null | undefined
-          if (point && typeof point === 'object' && given(point.latitude) && given(point.longitude)) callback(point)
-          else toast(CONVERT_FAILED)
-        },
+        // an answer without a point is no conversion either
+        (reply) => (hasPoint(reply.result) ? callback(reply.result) : toast(CONVERT_FAILED)),
         () => toast(CONVERT_FAILED),
       ),
     (err) => console.log('定位失败', err),
