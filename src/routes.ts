@@ -1,5 +1,7 @@
 import type { Component } from 'vue'
 import type { RouteInfo } from './platform/navigation'
+// the entry page comes with the app itself, so the first screen needs no second round trip
+import HomeIndex from './pages/home/index/Index.vue'
 
 /** One page of the app. Window settings that differ from the shared style are spelled out. */
 export interface RouteEntry {
@@ -127,7 +129,8 @@ export const routeTable: RouteEntry[] = [
 export const ENTRY_ROUTE = 'pages/home/index/Index'
 
 // Each page is its own chunk, found by its route: pages/home/x/Y is src/pages/home/x/Y.vue.
-const pageFiles = import.meta.glob<{ default: Component }>('./pages/**/*.vue')
+const pageFiles = import.meta.glob<{ default: Component }>(['./pages/**/*.vue', '!./pages/home/index/Index.vue'])
+pageFiles['./pages/home/index/Index.vue'] = () => Promise.resolve({ default: HomeIndex })
 
 const byRoute = new Map<string, RouteInfo>(
   routeTable.map((entry) => {
