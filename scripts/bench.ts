@@ -32,15 +32,15 @@ for (let i = 0; i < RUNS; i++) {
       }),
   )
   paint.push(fcp)
-  // a tap on the bar's "采购" until that page has drawn its content
-  const tab = page.locator('.bottom-bar__item', { hasText: '采购' })
+  // a tap on the header's search box opens the search page on top: time until it has drawn
+  const tab = page.locator('.common-search')
   if (await tab.count()) {
     await page.waitForLoadState('networkidle')
     const ms = await page.evaluate(
       () =>
         new Promise<number>((ok) => {
           const start = performance.now()
-          const target = () => document.querySelector('.qh-page[data-route="pages/home/waimai/Index"]')
+          const target = () => document.querySelector('.qh-page[data-route="pages/home/search/Search"]')
           const watch = new MutationObserver(() => {
             const el = target()
             if (el && el.childElementCount && getComputedStyle(el).display !== 'none') {
@@ -49,7 +49,7 @@ for (let i = 0; i < RUNS; i++) {
             }
           })
           watch.observe(document.body, { subtree: true, childList: true, attributes: true })
-          ;[...document.querySelectorAll<HTMLElement>('.bottom-bar__item')].find((e) => e.textContent?.includes('采购'))?.click()
+          document.querySelector<HTMLElement>('.common-search')?.click()
         }),
     )
     open.push(ms)
@@ -59,6 +59,6 @@ for (let i = 0; i < RUNS; i++) {
 
 console.log(`first contentful paint of the entry page: median ${median(paint).toFixed(0)} ms over ${paint.length} runs`)
 if (open.length) console.log(`tap to next page drawn: median ${median(open).toFixed(0)} ms over ${open.length} runs`)
-else console.log('tap to next page drawn: no bottom bar on the entry page yet')
+else console.log('tap to next page drawn: no search box on the entry page')
 await browser.close()
 await server.close()
