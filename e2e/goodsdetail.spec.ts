@@ -91,7 +91,7 @@ test('a member buys now: one combination goes straight to the checkout', async (
   const opened = watchOpen(page)
   await openApp(goodsUrl(401), { record: signedIn() })
   await footer(page).getByText('立即购买').click()
-  await opened('pages/member/buy/step1')
+  await opened('pages/member/buy/step1', { buy_now: '1', cart_id: '401|1' })
 })
 
 test('a member buys a goods with specifications from the popup', async ({ page, openApp }) => {
@@ -100,7 +100,7 @@ test('a member buys a goods with specifications from the popup', async ({ page, 
   await footer(page).getByText('立即购买').click()
   await expect(popup(page)).toBeVisible()
   await popup(page).getByRole('button', { name: '立即购买' }).click()
-  await opened('pages/member/buy/step1')
+  await opened('pages/member/buy/step1', { buy_now: '1', cart_id: '101|1' })
 })
 
 test('the owner of the store cannot buy its goods; off-shelf goods say so', async ({ page, openApp }) => {

@@ -71,7 +71,8 @@ test('reaching the minimum turns the bar to "去结算", which opens the checkou
   await expect(pay(page)).toHaveText('去结算')
   await expect(page.locator('[data-test="cart-total"]')).toHaveText('￥59.70')
   await pay(page).click()
-  await opened('pages/member/buy/step1')
+  // one line: its cart line id and the store id
+  await opened('pages/member/buy/step1', { cart_id: /^\d+\|1$/ })
 })
 
 test('a goods in two classes follows one change made through the popup', async ({ page, openApp, calls }) => {

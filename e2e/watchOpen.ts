@@ -6,13 +6,20 @@ import type { Page } from '@playwright/test'
  * framework refuses the route with a warning naming it, afterwards the page opens.
  */
 export function watchOpen(page: Page) {
-  const refused: string[] = []
+  const refused: { route: string; query: URLSearchParams }[] = []
   page.on('console', (msg) => {
-    const m = /no page for route "([^"]+)"/.exec(msg.text())
-    if (m) refused.push(m[1])
+    const m = /no page for route "([^"]+)" \(([^)]*)\)/.exec(msg.text())
+    if (m) refused.push({ route: m[1], query: new URLSearchParams(m[2].split('?')[1] ?? '') })
   })
-  return (route: string) =>
+  /** the route opened (or was asked for), with at least the given query values */
+  return (route: string, query: Record<string, string | RegExp> = {}) =>
     expect
-      .poll(async () => refused.includes(route) || (await topRoute(page)) === route || new URL(page.url()).pathname === `/${route}`)
+      .poll(async () => {
+        const matches = (q: URLSearchParams) =>
+          Object.entries(query).every(([k, v]) => (typeof v === 'string' ? q.get(k) === v : v.test(q.get(k) ?? '')))
+        if (refused.some((r) => r.route === route && matches(r.query))) return true
+        const url = new URL(page.url())
+        return ((await topRoute(page)) === route || url.pathname === `/${route}`) && matches(url.searchParams)
+      })
       .toBe(true)
 }

@@ -25,6 +25,9 @@ const chunks = readdirSync(join(dist, 'assets'))
 console.log(`entry JS   ${kb(js)} gzip (budget ${kb(BUDGET.js)})`)
 console.log(`entry CSS  ${kb(css)} gzip (budget ${kb(BUDGET.css)})`)
 if (chunks[0]) console.log(`largest page chunk ${chunks[0].f}: ${kb(chunks[0].size)} gzip (${chunks.length} chunks)`)
+// the goods detail is the page opened most
+const goods = chunks.find((c) => /^Goodsdetail-/.test(c.f))
+if (goods) console.log(`goods detail page chunk ${goods.f}: ${kb(goods.size)} gzip`)
 if (js > BUDGET.js || css > BUDGET.css) {
   console.error('over the size budget')
   process.exit(1)

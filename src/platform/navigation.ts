@@ -106,7 +106,7 @@ function build(url: string): PageContext | null {
   const { route, search } = splitUrl(url)
   const info = config.resolve(route)
   if (!info?.load) {
-    console.warn(`no page for route "${route}"`)
+    console.warn(`no page for route "${route}" (${url})`)
     return null
   }
   return new PageContext(nextId++, route, parseQuery(search), search, info)
