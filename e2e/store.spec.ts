@@ -155,14 +155,15 @@ test('the store search keeps the typed text as one query value', async ({ page, 
   await expect.poll(async () => (await calls('/api/Store/getStoreGoods')).at(-1)?.body.keyword).toBe('铜管&inviter_id=5')
 })
 
-test('chat: shown only with chat enabled; the owner cannot chat with the own store', async ({ page, openApp }) => {
+test('chat: the owner cannot chat with the own store', async ({ page, openApp }) => {
   const config = { instant_message_open: '1', instant_message_gateway_url: 'ws://127.0.0.1/chat' }
   await openApp(storeUrl(1), { record: { ...signedIn('token-member-2', { member_id: 2, store_id: 1 }), config: { config } } })
   await page.locator('[data-test="store-chat"]').click()
   await expect(page.locator('.van-toast__text')).toHaveText('不能和自己聊天')
-  await page.goto(page.url().replace('id=1', 'id=2'))
-  await page.evaluate(() => localStorage.removeItem('mwo2o'))
-  await page.reload()
+})
+
+test('chat: no chat entry while the configuration leaves chat off', async ({ page, openApp }) => {
+  await openApp(storeUrl(2), { record: { ...signedIn(), config: { config: { instant_message_open: '0', instant_message_gateway_url: 'ws://127.0.0.1/chat' } } } })
   await expect(page.locator('.store-header__name')).toBeVisible()
   await expect(page.locator('[data-test="store-chat"]')).toHaveCount(0)
 })
