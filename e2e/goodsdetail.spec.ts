@@ -145,18 +145,21 @@ test('photo preview opens at the tapped photo and closes back to the page', asyn
   await expect(page.locator('.goods-footer__row')).toBeVisible()
 })
 
-test('a member favours the goods; a visitor is asked to sign in', async ({ page, openApp, calls }) => {
+test('a member favours the goods and takes it back', async ({ page, openApp, calls }) => {
   await openApp(goodsUrl(101), { record: signedIn() })
   await page.locator('[data-test="favourite"]').click()
   await expect(page.locator('[data-test="favourite"]')).toContainText('已关注')
   await page.locator('[data-test="favourite"]').click()
   await expect(page.locator('[data-test="favourite"]')).toHaveText('关注')
   expect((await calls('/api/Memberfavorites/favorites_del'))[0].body).toEqual({ fav_id: 101 })
-  await page.evaluate(() => localStorage.removeItem('mwo2o'))
-  await page.reload()
+  expect(await calls('/api/Memberfavorites/favorites_add')).toHaveLength(1)
+})
+
+test('a visitor who favours the goods is asked to sign in and nothing is sent', async ({ page, openApp, calls }) => {
+  await openApp(goodsUrl(101))
   await page.locator('[data-test="favourite"]').click()
   await signInShown(page)
-  expect(await calls('/api/Memberfavorites/favorites_add')).toHaveLength(1)
+  expect(await calls('/api/Memberfavorites/favorites_add')).toHaveLength(0)
 })
 
 test('copying the share link names the member as the inviter', async ({ page, context, openApp }) => {
