@@ -4,10 +4,9 @@
 export const EMPTY = ''
 
 export function getSync(key: string): unknown {
-  if (pending.has(key)) return JSON.parse(JSON.stringify(pending.get(key)))
-  let text: string | null = null
+  let text = pending.get(key) ?? null
   try {
-    text = localStorage.getItem(key)
+    text ??= localStorage.getItem(key)
   } catch {
     return EMPTY
   }
@@ -19,29 +18,35 @@ export function getSync(key: string): unknown {
   }
 }
 
-export function setSync(key: string, value: unknown): void {
+function write(key: string, text: string): void {
   try {
-    localStorage.setItem(key, JSON.stringify(value))
+    localStorage.setItem(key, text)
   } catch (e) {
     console.warn('storage write failed', key, e)
   }
 }
 
-// Deferred writes: the latest value of each key is written once the current task ends, in the order given.
-const pending = new Map<string, unknown>()
+export function setSync(key: string, value: unknown): void {
+  pending.delete(key)
+  write(key, JSON.stringify(value))
+}
+
+// Deferred writes: the latest value of each key, already serialised, is written once the current task
+// ends, in the order given.
+const pending = new Map<string, string>()
 let scheduled = false
 
 export function flush(): void {
   scheduled = false
   const writes = [...pending]
   pending.clear()
-  for (const [key, value] of writes) setSync(key, value)
+  for (const [key, text] of writes) write(key, text)
 }
 
 /** Writes without waiting. The value is taken as it is now. */
 export function set(key: string, value: unknown): void {
   pending.delete(key)
-  pending.set(key, JSON.parse(JSON.stringify(value ?? null)))
+  pending.set(key, JSON.stringify(value ?? null))
   if (!scheduled) {
     scheduled = true
     setTimeout(flush, 0)
