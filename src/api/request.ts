@@ -3,6 +3,7 @@ import { request, upload, type TransportError } from '../platform/http'
 import { open, pages } from '../platform/navigation'
 import { hideLoading } from '../platform/ui'
 import type { ApiResponse } from './types'
+import { isRecord } from '../util/loose'
 
 export type Scope = '' | 'member' | 'seller'
 
@@ -15,10 +16,6 @@ export function setTokenAccessor(accessor: () => string | null): void {
 
 const LOGIN_ROUTE = 'pages/home/memberlogin/Login'
 const LOGIN_URL = `/${LOGIN_ROUTE}?clear=1`
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
 
 /** The sign-in code: send the member to the sign-in page unless a member page lies right below. */
 function askToSignIn(): void {

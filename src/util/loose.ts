@@ -16,3 +16,8 @@ export function looseEq(a: unknown, b: unknown): boolean {
   }
   return String(a).trim() === String(b).trim() && String(a).trim() !== ''
 }
+
+/** A plain record: an object that is neither null nor a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}

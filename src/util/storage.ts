@@ -1,14 +1,11 @@
 import * as storage from '../platform/storage'
+import { isRecord } from './loose'
 
 // The app's one storage record: a member per persisted store group, each a record of fields.
 export const STORAGE_KEY = 'mwo2o'
 
 type Group = Record<string, unknown>
 type StoredRecord = Record<string, Group>
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
 
 // Kept in memory so each write starts from every earlier write, also those not yet on disk.
 let current: StoredRecord | null = null
