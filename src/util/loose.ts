@@ -21,3 +21,8 @@ export function looseEq(a: unknown, b: unknown): boolean {
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
+
+/** A server value as text: nothing for null or an absent value. */
+export function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value)
+}
