@@ -1,8 +1,7 @@
 // The members' goods orders. The checkout files new ones here; the order pages read and change them.
 
 /** One goods line of an order, with the fields the list, detail and evaluation forms read. */
-export interface OrderGoodsLine {
-  rec_id: number
+export interface NewOrderGoodsLine {
   goods_id: number
   goods_name: string
   goods_image_url: string
@@ -10,6 +9,10 @@ export interface OrderGoodsLine {
   goods_num: number
   goods_spec?: string
   [field: string]: unknown
+}
+
+export interface OrderGoodsLine extends NewOrderGoodsLine {
+  rec_id: number
 }
 
 /** A goods order as the server keeps it; the order pages add the fields they read. */
@@ -33,9 +36,16 @@ export const goodsOrders: GoodsOrderRecord[] = []
 let nextOrderId = 9000
 let nextRecId = 90000
 
-type NewOrder = Omit<GoodsOrderRecord, 'order_id' | 'order_sn' | 'order_state' | 'add_time' | 'goods'> & {
-  goods: Omit<OrderGoodsLine, 'rec_id'>[]
+interface NewOrder {
+  pay_sn: string
+  member_id: number
+  store_id: number
+  store_name: string
+  order_amount: string
+  shipping_fee: string
   order_state?: string
+  goods: NewOrderGoodsLine[]
+  [field: string]: unknown
 }
 
 /** Files an unpaid order (or one in the given state) and returns it. */
