@@ -93,7 +93,7 @@ export interface OrganizationFile {
   o2o_fuwu_upload_url_url?: string
 }
 
-export interface ServiceGoodsPage {
+export type ServiceGoodsPage = {
   o2o_fuwu_goods_list?: ServiceGoods[]
   page_total?: Loose
   hasmore?: boolean
