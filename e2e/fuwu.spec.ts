@@ -1,0 +1,116 @@
+// Home services: the service home, service goods, booking, organisations and service orders.
+import { existsSync } from 'node:fs'
+import type { Page } from '@playwright/test'
+import { test, expect, signedIn, topRoute } from './fixtures'
+
+// the payment page comes with the checkout; until it lands the booking's road ends at its call
+const payPageBuilt = existsSync(new URL('../src/pages/member/buy/pay.vue', import.meta.url))
+
+const top = (page: Page) => page.locator('.qh-page:visible').last()
+const line = (page: Page, n: number) => top(page).locator(`.checkout-store__stepper[data-line="${n}"]`)
+const total = (page: Page) => top(page).locator('.checkout-desc__amount')
+const BOOKING = '/pages/member/o2o_fuwu_buy/O2oFuwuBuy'
+
+test.describe('service booking road', () => {
+  test('"找服务" → a goods banner → "立即预约" → totals, slot, checks, submit → payment page', async ({ page, openApp, calls }) => {
+    // a Wednesday morning: the coming week runs to Tuesday 5 January
+    await page.clock.setFixedTime(new Date('2026-12-30T09:30:00+08:00'))
+    await openApp('/', { record: signedIn() })
+    await page.getByRole('button', { name: '拒绝' }).click()
+    await page.locator('.bottom-bar__item', { hasText: '找服务' }).click()
+    await expect.poll(() => topRoute(page)).toBe('pages/fuwu/index/Index')
+    expect((await calls('/api/Index/getAppadList')).map((c) => c.body.ap_id)).toContain(2)
+    await expect(top(page).locator('.fuwu-menu__item')).toHaveCount(8)
+    await expect(top(page).locator('.goods-tile').first()).toContainText('空调深度清洗')
+
+    await top(page).getByRole('link', { name: '空调深度清洗 低至80元' }).click()
+    await expect.poll(() => topRoute(page)).toBe('pages/fuwu/goodsdetail/GoodsDetail')
+    await expect(top(page).locator('.service-goods__price')).toHaveText(/¥\s*120\.00\s*元\s*起/)
+    await expect(top(page).locator('.service-goods__facts')).toContainText('已服务 1820 次')
+    await top(page).getByRole('button', { name: /立即预约/ }).click()
+
+    await expect.poll(() => topRoute(page)).toBe('pages/member/o2o_fuwu_buy/O2oFuwuBuy')
+    await expect(top(page).locator('.checkout-address')).toContainText('王禾')
+    await expect(top(page).locator('.checkout-store__base--active')).toHaveText('柜机')
+    await expect(total(page)).toHaveText('￥120.00')
+    await line(page, 0).getByRole('button', { name: '增加' }).click()
+    await expect(total(page)).toHaveText('￥240.00')
+    // another base item starts at 1; coming back brings its quantity back
+    await top(page).getByRole('button', { name: '挂机' }).click()
+    await expect(total(page)).toHaveText('￥80.00')
+    await top(page).getByRole('button', { name: '柜机' }).click()
+    await expect(line(page, 0).locator('input')).toHaveValue('2')
+    await line(page, 0).getByRole('button', { name: '减少' }).click()
+    await line(page, 0).getByRole('button', { name: '减少' }).click()
+    await expect(line(page, 0).locator('input')).toHaveValue('1')
+    await line(page, 0).getByRole('button', { name: '增加' }).click()
+    await line(page, 1).getByRole('button', { name: '增加' }).click()
+    await line(page, 2).getByRole('button', { name: '减少' }).click()
+    await expect(line(page, 2).locator('input')).toHaveValue('0')
+    await expect(total(page)).toHaveText('￥270.00')
+
+    // no slot yet: the popup names it and sends nothing
+    await top(page).getByRole('button', { name: '提交订单' }).click()
+    await expect(page.locator('.fuwu-buy__dialog .van-dialog__message')).toHaveText('请设置预约时间')
+    await page.locator('.fuwu-buy__dialog').getByRole('button', { name: '确定' }).click()
+    expect(await calls('/api/member_o2o_fuwu_order/add')).toHaveLength(0)
+
+    await top(page).getByRole('button', { name: /预约时间/ }).click()
+    const picker = page.locator('.van-picker')
+    await expect(picker.locator('.van-picker__title')).toHaveText('选择时间')
+    await expect(picker.locator('.van-picker-column').first().locator('.van-picker-column__item')).toHaveText([
+      '12月30日（周三）', '12月31日（周四）', '01月01日（周五）', '01月02日（周六）', '01月03日（周日）', '01月04日（周一）', '01月05日（周二）',
+    ])
+    await picker.getByText('01月05日（周二）').click()
+    await picker.getByText('下午').click()
+    await picker.getByRole('button', { name: '确定' }).click()
+    await expect(top(page).locator('.checkout-store__time')).toHaveText('01月05日（周二） 下午')
+
+    await top(page).getByPlaceholder('您可输入故障表现，需求等备注信息！').fill('外机在阳台')
+    await top(page).getByRole('button', { name: '提交订单' }).click()
+    await expect.poll(async () => (await calls('/api/member_o2o_fuwu_order/add')).length).toBe(1)
+    const [add] = await calls('/api/member_o2o_fuwu_order/add')
+    expect(add.body).toMatchObject({ o2o_fuwu_goods_id: 101, address_id: 1, o2o_fuwu_order_appointment_time: '2027-01-05 14:00', pd_pay: 0, password: '', rcb_pay: 0, o2o_fuwu_order_remark: '外机在阳台' })
+    expect(typeof add.body.spec_quantity_list).toBe('string')
+    const lines = JSON.parse(add.body.spec_quantity_list as string)
+    expect(lines.map((l: Record<string, unknown>) => [l.o2o_fuwu_goods_spec_name, l.quantity])).toEqual([['柜机', 2], ['外机清洗', 1], ['高空作业', 0]])
+    if (!payPageBuilt) return
+    await expect.poll(() => topRoute(page)).toBe('pages/member/buy/pay')
+    const url = new URL(page.url())
+    expect(url.searchParams.get('pay_type')).toBe('o2o_fuwu_pay_new')
+    expect(url.searchParams.get('pay_sn')).toMatch(/^7\d+$/)
+    await top(page).getByRole('button', { name: '立即付款' }).click()
+    await page.getByRole('button', { name: '支付成功' }).click()
+    await expect.poll(() => topRoute(page)).toBe('pages/member/o2o_fuwu_order/O2oFuwuOrderList')
+    await expect(top(page).locator('.fuwu-orders__row').first()).toContainText('待服务')
+    await expect(top(page).locator('.fuwu-orders__row').first()).toContainText('合计 : ￥270.00')
+  })
+
+  test('a member without an address meets the address check, and a goods of base items alone has no add-ons', async ({ page, openApp, calls }) => {
+    await openApp(`${BOOKING}?o2o_fuwu_goods_id=104`, { record: signedIn('token-member-3', { member_id: 3 }) })
+    await expect(top(page).locator('.checkout-address')).toHaveText(/您还没有服务地址，点击这里添加。/)
+    await expect(top(page).locator('.checkout-store__base')).toHaveText(['上门检测'])
+    await expect(top(page).getByText('增值服务')).toHaveCount(0)
+    await top(page).getByRole('button', { name: '提交订单' }).click()
+    await expect(page.locator('.fuwu-buy__dialog .van-dialog__message')).toHaveText('您需要先去添加收货地址')
+    await page.locator('.fuwu-buy__dialog').getByRole('button', { name: '取消' }).click()
+    expect(await calls('/api/member_o2o_fuwu_order/add')).toHaveLength(0)
+  })
+
+  test('a refused order shows its message, keeps what was chosen and may be sent again', async ({ page, openApp, steer, calls }) => {
+    await openApp(`${BOOKING}?o2o_fuwu_goods_id=102`, { record: signedIn() })
+    await expect(total(page)).toHaveText('￥50.00')
+    await line(page, 1).getByRole('button', { name: '增加' }).click()
+    await top(page).getByRole('button', { name: /预约时间/ }).click()
+    await page.locator('.van-picker').getByRole('button', { name: '确定' }).click()
+    await steer('/api/member_o2o_fuwu_order/add', { code: 10001, message: '该时段已约满', delay: 400 })
+    await top(page).getByRole('button', { name: '提交订单' }).click()
+    await top(page).getByRole('button', { name: '提交订单' }).click({ force: true })
+    await expect(page.locator('.van-toast__text')).toHaveText('该时段已约满')
+    expect(await calls('/api/member_o2o_fuwu_order/add')).toHaveLength(1)
+    await expect(total(page)).toHaveText('￥230.00')
+    await top(page).getByRole('button', { name: '提交订单' }).click()
+    await expect.poll(async () => (await calls('/api/member_o2o_fuwu_order/add')).length).toBe(2)
+    if (payPageBuilt) await expect.poll(() => topRoute(page)).toBe('pages/member/buy/pay')
+  })
+})
