@@ -5,6 +5,7 @@ import { test, expect, signedIn, topRoute } from './fixtures'
 
 // the payment page comes with the checkout; until it lands the booking's road ends at its call
 const payPageBuilt = existsSync(new URL('../src/pages/member/buy/pay.vue', import.meta.url))
+const memberHomeBuilt = existsSync(new URL('../src/pages/member/index/Index.vue', import.meta.url))
 
 const top = (page: Page) => page.locator('.qh-page:visible').last()
 const line = (page: Page, n: number) => top(page).locator(`.checkout-store__stepper[data-line="${n}"]`)
@@ -114,3 +115,83 @@ test.describe('service booking road', () => {
     if (payPageBuilt) await expect.poll(() => topRoute(page)).toBe('pages/member/buy/pay')
   })
 })
+
+test.describe('service orders', () => {
+  const LIST = '/pages/member/o2o_fuwu_order/O2oFuwuOrderList'
+  const rows = (page: Page) => top(page).locator('.fuwu-orders__row')
+
+  test('tabs send their state; cancel, "已服务" and the evaluation act and reload', async ({ page, openApp, calls }) => {
+    await openApp(LIST, { record: signedIn() })
+    await expect(rows(page)).toHaveCount(6)
+    await top(page).getByRole('button', { name: '待付款' }).click()
+    await expect(rows(page)).toHaveCount(1)
+    expect((await calls('/api/member_o2o_fuwu_order/get_list')).map((c) => c.body.o2o_fuwu_order_state)).toEqual(['', '10'])
+    await rows(page).getByRole('button', { name: '取消订单' }).click()
+    await expect(page.locator('.van-dialog__message')).toHaveText('确定要取消该订单吗？')
+    await page.locator('.van-dialog').getByRole('button', { name: '确定' }).click()
+    await expect(top(page).locator('.empty-record')).toBeVisible()
+    expect((await calls('/api/member_o2o_fuwu_order/cancel'))[0].body).toEqual({ o2o_fuwu_order_id: 501 })
+
+    await top(page).getByRole('button', { name: '服务中' }).click()
+    await rows(page).getByRole('button', { name: '已服务' }).click()
+    await expect(page.locator('.van-dialog__message')).toHaveText('确定该订单已服务吗？')
+    await page.locator('.van-dialog').getByRole('button', { name: '确定' }).click()
+    await expect(top(page).locator('.empty-record')).toBeVisible()
+
+    await top(page).getByRole('button', { name: '已完成' }).click()
+    await expect(rows(page)).toHaveCount(3)
+    // a refused evaluation keeps the popup and what was typed
+    const first = rows(page).filter({ hasText: '空调不制冷检修' })
+    await first.getByRole('button', { name: '评论' }).click()
+    await page.locator('.van-rate__item').nth(3).click()
+    await page.getByPlaceholder('说说这次服务的感受吧').fill('师傅很专业')
+    await steerOnce(page, '/api/member_o2o_fuwu_order/evaluate', { code: 10001, message: '评价内容含有敏感词' })
+    await page.getByRole('button', { name: '提交' }).click()
+    await expect(page.locator('.van-toast__text')).toHaveText('评价内容含有敏感词')
+    await expect(page.getByPlaceholder('说说这次服务的感受吧')).toHaveValue('师傅很专业')
+    await page.getByRole('button', { name: '提交' }).click()
+    await expect(page.locator('.van-toast__text')).toHaveText('评价成功')
+    const evaluations = await calls('/api/member_o2o_fuwu_order/evaluate')
+    expect(evaluations[1].body).toEqual({ o2o_fuwu_order_id: 503, score: 4, comment: '师傅很专业' })
+    await expect(first.getByRole('button', { name: '评论' })).toHaveCount(0)
+    // the next evaluation starts afresh
+    await rows(page).filter({ hasText: '油烟机' }).getByRole('button', { name: '评论' }).click()
+    await expect(page.getByPlaceholder('说说这次服务的感受吧')).toHaveValue('')
+    await expect(page.locator('.fuwu-orders__eval .van-rate__item[aria-checked="true"]')).toHaveCount(5)
+  })
+
+  test('"付款" opens the payment page with the order number; opened after a payment, back relaunches the member home', async ({ page, openApp }) => {
+    await openApp(`${LIST}?if_pay=1`, { record: signedIn() })
+    await rows(page).first().getByRole('button', { name: '付款' }).click()
+    if (payPageBuilt) {
+      await expect.poll(() => topRoute(page)).toBe('pages/member/buy/pay')
+      expect(new URL(page.url()).searchParams.get('pay_sn')).toBe('7000000000000501')
+      await page.goBack()
+    }
+    await expect.poll(() => topRoute(page)).toBe('pages/member/o2o_fuwu_order/O2oFuwuOrderList')
+    test.skip(!memberHomeBuilt, 'the member home comes with the member centre')
+    await top(page).getByRole('button', { name: '返回' }).click()
+    await expect.poll(() => topRoute(page)).toBe('pages/member/index/Index')
+    await page.goBack()
+    await expect.poll(() => topRoute(page)).toBe('pages/member/index/Index')
+  })
+
+  test('the detail shows the afternoon appointment, the added lines and leaves out what has not happened', async ({ page, openApp }) => {
+    await openApp('/pages/member/o2o_fuwu_order/O2oFuwuOrderDetail?o2o_fuwu_order_id=501', { record: signedIn() })
+    const card = top(page)
+    await expect(card).toContainText('预约时间：2027-01-03 下午')
+    await expect(card).toContainText('增值项目：')
+    await expect(card).toContainText('外机清洗 × 1')
+    await expect(card).not.toContainText('支付时间：')
+    await expect(card).toContainText('增值服务费')
+    await page.goto(page.url().replace('=501', '=502'))
+    await expect(top(page)).toContainText('预约时间：2027-01-02 上午')
+    await expect(top(page)).not.toContainText('增值项目：')
+    await expect(top(page)).not.toContainText('增值服务费')
+    await expect(top(page)).not.toContainText('备注：')
+  })
+})
+
+async function steerOnce(page: Page, path: string, how: Record<string, unknown>) {
+  await page.request.post(`${new URL(page.url()).origin}/__control/next`, { data: { path, ...how } })
+}
