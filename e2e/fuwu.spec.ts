@@ -195,3 +195,137 @@ test.describe('service orders', () => {
 async function steerOnce(page: Page, path: string, how: Record<string, unknown>) {
   await page.request.post(`${new URL(page.url()).origin}/__control/next`, { data: { path, ...how } })
 }
+
+test.describe('organisations', () => {
+  const LIST = '/pages/fuwu/organizationlist/OrganizationList'
+  const orgs = (page: Page) => top(page).locator('.org-row')
+
+  test('the strip, sorts and keyword send their keys; an earlier answer never replaces a later one', async ({ page, openApp, calls, steer }) => {
+    await openApp(`${LIST}?class_id=1&keywords=${encodeURIComponent('空调')}`)
+    await expect(orgs(page)).toHaveCount(10)
+    await expect(top(page).locator('.goods-tile')).toHaveCount(3)
+    expect((await calls('/api/o2o_fuwu_goods/get_hotlist'))[0].body).toEqual({ page: 1, per_page: 3, class1_id: '1' })
+    await expect(top(page).locator('.org-list__entry')).toHaveText(['全部', '空调维修热', '空调清洗惠', '空调安装'])
+    // the next page follows at the end of the list
+    await top(page).locator('.org-row').last().scrollIntoViewIfNeeded()
+    await page.mouse.wheel(0, 4000)
+    await expect(top(page).getByText('没有更多了')).toBeVisible()
+    const pages = (await calls('/api/o2o_fuwu_organization/get_list')).map((c) => c.body)
+    expect(pages).toEqual([
+      { sort_key: '', class_id: '1', keyword: '空调', page: 1 },
+      { sort_key: '', class_id: '1', keyword: '空调', page: 2 },
+    ])
+
+    // a slow answer for the first sort is dropped once the second sort is asked
+    await steer('/api/o2o_fuwu_organization/get_list', { delay: 800 })
+    await top(page).getByRole('button', { name: '次数最多' }).click()
+    await top(page).getByRole('button', { name: '评分最高' }).click()
+    await expect(orgs(page).first()).toContainText('禾家空调服务中心')
+    await page.waitForResponse((r) => r.url().includes('get_list') && r.request().postDataJSON().sort_key === 'sales')
+    await expect(orgs(page).first()).toContainText('禾家空调服务中心')
+    await expect(top(page).locator('.org-list__sorts .active')).toHaveText('评分最高')
+
+    await top(page).getByRole('button', { name: /空调清洗/ }).click()
+    await expect(top(page).locator('.org-list__entry.active')).toHaveText('空调清洗惠')
+    const last = (await calls('/api/o2o_fuwu_organization/get_list')).at(-1)?.body
+    expect(last).toEqual({ sort_key: 'credit', class_id: '12', keyword: '空调', page: 1 })
+    // a second tap within 300 ms changes nothing
+    await top(page).getByRole('button', { name: '空调安装' }).click()
+    await expect(top(page).locator('.org-list__entry.active')).toHaveText('空调清洗惠')
+    await expect(orgs(page).first()).toBeVisible()
+    expect((await calls('/api/o2o_fuwu_organization/get_list')).some((c) => c.body.class_id === '13')).toBe(false)
+    await expect(async () => {
+      await top(page).getByRole('button', { name: '全部' }).click()
+      await expect(top(page).locator('.org-list__entry.active')).toHaveText('全部', { timeout: 100 })
+    }).toPass()
+    await expect.poll(async () => (await calls('/api/o2o_fuwu_organization/get_list')).at(-1)?.body.class_id).toBe('')
+  })
+
+  test('a class without organisations shows the empty notice; a row reads its state and score', async ({ page, openApp }) => {
+    await openApp(`${LIST}?class_id=8`)
+    await expect(top(page).locator('.empty-record')).toBeVisible()
+    await openApp(`${LIST}?class_id=2`)
+    const xiaowang = orgs(page).filter({ hasText: '小王家电' })
+    await expect(xiaowang.locator('.org-row__status')).toHaveText('营业中')
+    await expect(xiaowang.locator('.org-row__score')).toHaveCount(0)
+    const li = orgs(page).filter({ hasText: '李师傅制冷' })
+    await expect(li.locator('.org-row__status')).toHaveText('营业中')
+    await expect(orgs(page).filter({ hasText: '快修侠' }).locator('.org-row__status')).toHaveText('忙碌')
+    await expect(orgs(page).filter({ hasText: '快修侠' }).locator('.org-row__dots i')).toHaveCount(2)
+    await li.locator('.org-row__name').click()
+    await expect.poll(() => topRoute(page)).toBe('pages/fuwu/organizationdetail/OrganizationDetail')
+    expect(new URL(page.url()).searchParams.get('organization_id')).toBe('3')
+  })
+
+  test('the detail: card, favourite, and each tab loads afresh when chosen', async ({ page, openApp, calls }) => {
+    await openApp('/pages/fuwu/organizationdetail/OrganizationDetail?organization_id=1')
+    await expect(top(page).locator('.org-detail__names h2')).toHaveText('禾家空调服务中心')
+    // verified, 4.9 and its classes: more than three tags, drawn twice on a moving track
+    await expect(top(page).locator('.org-detail__tag')).toHaveCount(2 * 8)
+    await expect(top(page).locator('.org-row, .goods-row')).toHaveCount(10)
+    expect((await calls('/api/o2o_fuwu_goods/get_list'))[0].body).toEqual({ page: 1, per_page: 10, o2o_fuwu_organization_id: 1 })
+    await expect(top(page).getByText('加载更多')).toBeVisible()
+    await top(page).getByText('加载更多').scrollIntoViewIfNeeded()
+    await page.mouse.move(180, 400)
+    await page.mouse.wheel(0, 2000)
+    await expect(top(page).getByText('没有更多服务了')).toBeVisible()
+    await expect(top(page).locator('.goods-row')).toHaveCount(15)
+
+    await top(page).getByRole('button', { name: '收藏' }).click()
+    await expect(page.locator('.van-toast__text')).toHaveText('已收藏')
+
+    await top(page).getByRole('button', { name: '商家' }).click()
+    await expect(top(page)).toContainText('浦东新区上海市张杨路 1280 号')
+    await expect(top(page)).toContainText('成立时间：2011年04月18日')
+    await top(page).getByRole('img', { name: '资质证书' }).first().click()
+    await expect(page.locator('.org-info__big')).toBeVisible()
+    await page.locator('.org-info__big').click()
+    await expect(page.locator('.org-info__big')).toBeHidden()
+
+    await top(page).getByRole('button', { name: '评价' }).click()
+    await expect(top(page).locator('.org-review')).toHaveCount(10)
+    await expect(top(page).locator('.org-tab__badge')).toHaveText('4.9分')
+    await expect(top(page).getByText('无评价信息').first()).toBeVisible()
+    await top(page).getByRole('button', { name: '服务' }).click()
+    await top(page).getByRole('button', { name: '评价' }).click()
+    await expect.poll(async () => (await calls('/api/o2o_fuwu_organization/get_evaluate_list')).map((c) => c.body.page)).toEqual([1, 1])
+    await expect.poll(async () => (await calls('/api/o2o_fuwu_goods/get_list')).filter((c) => c.body.page === 1).length).toBe(2)
+  })
+
+  test('a failed organisation read leaves the card at its defaults and the tabs bare', async ({ page, openApp, steer }) => {
+    await steer('/api/o2o_fuwu_organization/get_info', { code: 10001, message: '服务机构不存在' })
+    await openApp('/pages/fuwu/organizationdetail/OrganizationDetail?organization_id=99')
+    await expect(page.locator('.van-toast__text')).toHaveText('服务机构不存在')
+    await expect(top(page).locator('.org-detail__names h2')).toHaveText('机构名称')
+    await expect(top(page).locator('.org-detail__figures')).toContainText('5.0')
+    await expect(top(page).locator('.org-detail__tag')).toHaveCount(0)
+    await expect(top(page).locator('.org-detail__bare')).toHaveText(/服务项目/)
+  })
+})
+
+test('the classes page lists second-level classes under the chosen tab and opens their organisations', async ({ page, openApp }) => {
+  await openApp('/pages/fuwu/fuwu_class/FuwuClass')
+  await expect(top(page).locator('.fuwu-class__tabs button')).toHaveText(['空调服务', '冰箱冰柜', '洗衣机', '热水器', '厨房电器', '管道疏通', '家居维修', '开锁换锁'])
+  await expect(top(page).locator('.fuwu-class__name')).toHaveText(['空调维修', '空调清洗', '空调安装'])
+  await top(page).getByRole('button', { name: '开锁换锁' }).click()
+  await expect(top(page).locator('.fuwu-class__entry')).toHaveCount(0)
+  await top(page).getByRole('button', { name: '冰箱冰柜' }).click()
+  await top(page).getByRole('link', { name: /冷柜维修/ }).click()
+  await expect.poll(() => topRoute(page)).toBe('pages/fuwu/organizationlist/OrganizationList')
+  expect(new URL(page.url()).searchParams.get('class_id')).toBe('22')
+})
+
+test('the service goods page without a description, and a failed read with its defaults', async ({ page, openApp, steer }) => {
+  await openApp('/pages/fuwu/goodsdetail/GoodsDetail?o2o_fuwu_goods_id=104')
+  // its first block is empty: no description even though a later block has text
+  await expect(top(page).getByText('暂无详细描述')).toBeVisible()
+  await expect(top(page).locator('.service-goods__price')).not.toContainText('起')
+  await top(page).getByRole('button', { name: '收藏' }).click()
+  await expect(page.locator('.van-toast__text')).toHaveText('已收藏')
+  await top(page).getByRole('button', { name: '收藏' }).click()
+  await expect(page.locator('.van-toast__text')).toHaveText('已取消收藏')
+  await steer('/api/o2o_fuwu_goods/get_info', { code: 10001, message: '服务已下架' })
+  await page.goto(page.url().replace('=104', '=101'))
+  await expect(page.locator('.van-toast__text')).toHaveText('服务已下架')
+  await expect(top(page).locator('.service-goods__facts')).toHaveText(/已服务 0 次.*5 分.*0 人收藏/)
+})
