@@ -1,7 +1,7 @@
 import type { Component } from 'vue'
-import type { RouteInfo } from './platform/navigation'
+import type { RouteInfo } from '@/platform/navigation'
 // the entry page comes with the app itself, so the first screen needs no second round trip
-import HomeIndex from './pages/home/index/Index.vue'
+import HomeIndex from '@/pages/home/index/Index.vue'
 
 /** One page of the app. Window settings that differ from the shared style are spelled out. */
 export interface RouteEntry {

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { requestApi, requestRaw, setTokenAccessor } from './request'
-import * as nav from '../platform/navigation'
-import * as ui from '../platform/ui'
+import * as nav from '@/platform/navigation'
+import * as ui from '@/platform/ui'
 
-vi.mock('../platform/ui', () => ({ hideLoading: vi.fn(), toast: vi.fn(), showLoading: vi.fn() }))
+vi.mock('@/platform/ui', () => ({ hideLoading: vi.fn(), toast: vi.fn(), showLoading: vi.fn() }))
 
 const fetchMock = vi.fn()
 

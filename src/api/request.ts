@@ -1,9 +1,9 @@
-import { API_HOST } from '../static/config'
-import { request, upload, type TransportError } from '../platform/http'
-import { open, pages } from '../platform/navigation'
-import { hideLoading } from '../platform/ui'
+import { API_HOST } from '@/static/config'
+import { request, upload, type TransportError } from '@/platform/http'
+import { open, pages } from '@/platform/navigation'
+import { hideLoading } from '@/platform/ui'
 import type { ApiResponse } from './types'
-import { isRecord } from '../util/loose'
+import { isRecord } from '@/lib/loose'
 
 export type Scope = '' | 'member' | 'seller'
 

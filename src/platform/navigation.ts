@@ -1,5 +1,5 @@
 import { shallowReactive, type Component } from 'vue'
-import { parseQuery, splitUrl, type Query } from './query'
+import { parseQuery, splitUrl, type Query } from '@/lib/query'
 
 export type PageEvent =
   | 'load'

@@ -1,6 +1,6 @@
 import { getCurrentInstance, inject, onBeforeMount, onUnmounted, type InjectionKey } from 'vue'
 import type { PageContext, PageEvent } from './navigation'
-import type { Query } from './query'
+import type { Query } from '@/lib/query'
 
 export const pageKey: InjectionKey<PageContext> = Symbol('page')
 

@@ -1,5 +1,5 @@
 import { open } from './navigation'
-import { stringifyQuery } from './query'
+import { stringifyQuery } from '@/lib/query'
 import { appInfo } from './device'
 
 /** What the version check hands to the update dialog, each field as the server sent it. */

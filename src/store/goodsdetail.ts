@@ -1,8 +1,8 @@
 import type { Module } from 'vuex'
-import { getGoodsInfo, type GoodsRecord } from '../api/goods'
-import type { Loose } from '../api/types'
-import { getStorage, setStorage } from '../util/storage'
-import { specDisable } from '../util/spec'
+import { getGoodsInfo, type GoodsRecord } from '@/api/goods'
+import type { Loose } from '@/api/types'
+import { getStorage, setStorage } from '@/util/storage'
+import { specDisable } from '@/lib/spec'
 import { restore } from './persist'
 
 /** The goods record shown (`goods_info`, with `photos` and `spec_disable` added); false while a store popup waits. */

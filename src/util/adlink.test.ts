@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 const opened: string[] = []
-vi.mock('../platform/navigation', () => ({ open: (url: string) => (opened.push(url), true) }))
-vi.mock('../routes', () => ({
+vi.mock('@/platform/navigation', () => ({ open: (url: string) => (opened.push(url), true) }))
+vi.mock('@/routes', () => ({
   resolveRoute: (route: string) =>
     ['pages/home/goodsdetail/Goodsdetail', 'pages/home/storedetail/Storedetail', 'pages/home/article/Articledetail', 'pages/home/storelist/Storelist'].includes(route.replace(/^\//, ''))
       ? { path: route, title: '', load: () => Promise.resolve({ default: {} }) }

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
-vi.mock('../api/request', () => ({ requestApi: vi.fn(() => Promise.resolve({ code: 10000, message: '', result: {} })) }))
-vi.mock('../platform/location', () => ({ getLocation: vi.fn() }))
-vi.mock('../platform/ui', () => ({ toast: vi.fn() }))
+vi.mock('@/api/request', () => ({ requestApi: vi.fn(() => Promise.resolve({ code: 10000, message: '', result: {} })) }))
+vi.mock('@/platform/location', () => ({ getLocation: vi.fn() }))
+vi.mock('@/platform/ui', () => ({ toast: vi.fn() }))
 
-import { requestApi } from '../api/request'
-import { getLocation } from '../platform/location'
-import { toast } from '../platform/ui'
+import { requestApi } from '@/api/request'
+import { getLocation } from '@/platform/location'
+import { toast } from '@/platform/ui'
 import * as bmap from './bmap'
 
 const call = vi.mocked(requestApi)

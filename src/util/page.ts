@@ -1,5 +1,5 @@
 // Functions the pages share: font size, queries, outside scripts, phone numbers, distance.
-export { getFontSize } from '../platform/device'
+export { getFontSize } from '@/platform/device'
 
 /** "a=1&b=x%26y": each field in the record's order, its value URL-encoded. */
 export function urlencode(record: Record<string, unknown>): string {

@@ -1,5 +1,5 @@
-import { H5_HOST } from '../static/config'
-import { stringifyQuery } from '../platform/query'
+import { H5_HOST } from '@/static/config'
+import { stringifyQuery } from '@/lib/query'
 
 /** The web address of an app page: host, "/", route and, when there is one, "?" and the encoded query. */
 export function pageLink(route: string, query: Record<string, unknown> = {}): string {

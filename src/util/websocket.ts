@@ -1,8 +1,8 @@
 // The app's one websocket connection: frames dispatched by type, a heartbeat while connected, and a
 // reconnect after every failure unless the caller turned it off.
-import { SITE_URL } from '../static/config'
-import { openSocket, type SocketTask } from '../platform/socket'
-import { toast } from '../platform/ui'
+import { SITE_URL } from '@/static/config'
+import { openSocket, type SocketTask } from '@/platform/socket'
+import { toast } from '@/platform/ui'
 
 export interface ConnectOptions {
   onConnected?: () => void

@@ -1,4 +1,4 @@
-import { stringifyQuery, splitUrl, type Query } from '../../platform/query'
+import { stringifyQuery, splitUrl, type Query } from '@/lib/query'
 
 export const MEMBER_HOME = '/pages/member/index/Index'
 

@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
-import { failMessage } from '../api/request'
-import type { ApiResponse } from '../api/types'
-import { hideLoading, showLoading, toast } from '../platform/ui'
+import { failMessage } from '@/api/request'
+import type { ApiResponse } from '@/api/types'
+import { hideLoading, showLoading, toast } from '@/platform/ui'
 
 export interface PagerOptions<Row> {
   /** one page of the list; `page` counts from 1 */
