@@ -105,7 +105,8 @@ describe('specification popup, goods-detail mode', () => {
     await w.findAll('button').find((b) => b.text() === '三级')!.trigger('click')
     expect(getGoodsInfo).not.toHaveBeenCalled()
     await w.findAll('button').find((b) => b.text() === '2匹')!.trigger('click')
-    expect(getGoodsInfo).toHaveBeenCalledWith(103, 'tok')
+    // the token is the call layer's to add
+    expect(getGoodsInfo).toHaveBeenCalledWith(103, undefined)
     // the mark moves before the answer
     expect(w.find('.shopping__value.is-chosen').text()).toBe('2匹')
   })

@@ -117,6 +117,7 @@ const goodsdetail: Module<GoodsDetailState, unknown> = {
   },
   actions: {
     /** Loads a goods into the group; completes with the whole reply or fails as the call failed. */
+    /** `token` replaces the member's own (the call layer sends it); an empty one asks as a visitor */
     async getGoodsDetail({ commit }, payload: { goods_id: Loose; token?: string | null }) {
       const goodsId = payload?.goods_id ?? ''
       commit('setCurrentProductId', goodsId)

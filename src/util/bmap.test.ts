@@ -86,7 +86,7 @@ describe('getPosition', () => {
 
   it('a device that gives no position shows nothing, converts nothing and never calls back', async () => {
     vi.mocked(getLocation).mockRejectedValue({ errMsg: 'getLocation:fail timeout' })
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
+    const log = vi.spyOn(console, 'warn').mockImplementation(() => {})
     const callback = vi.fn()
     bmap.getPosition(callback)
     await flush()

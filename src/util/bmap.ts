@@ -131,6 +131,6 @@ export function getPosition(callback: (point: ConvertedPoint) => void, _unused?:
         (reply) => (hasPoint(reply.result) ? callback(reply.result) : toast(CONVERT_FAILED)),
         () => toast(CONVERT_FAILED),
       ),
-    (err) => console.log('定位失败', err),
+    (err) => console.warn('定位失败', err),
   )
 }

@@ -45,7 +45,6 @@ function dispatch(text: string, options: ConnectOptions): void {
       options.onOrderUpdate?.(frame.data)
       break
     case 'heartbeat':
-      console.log('websocket heartbeat')
       break
     default:
       console.warn('websocket frame of unknown type', frame?.type)
@@ -107,7 +106,7 @@ export class WebSocketClient {
     try {
       this.current.task.send(typeof message === 'string' ? message : JSON.stringify(message))
     } catch (e) {
-      console.log('websocket send failed', e)
+      console.warn('websocket send failed', e)
     }
     return true
   }
