@@ -4,8 +4,8 @@ import CheckoutStore from './CheckoutStore.vue'
 
 const back = vi.fn()
 const toast = vi.fn()
-vi.mock('../../platform/navigation', () => ({ back: () => back(), pages: () => [] }))
-vi.mock('../../platform/ui', () => ({ toast: (t: string) => toast(t), showLoading: vi.fn(), hideLoading: vi.fn() }))
+vi.mock('@/platform/navigation', () => ({ back: () => back(), pages: () => [] }))
+vi.mock('@/platform/ui', () => ({ toast: (t: string) => toast(t), showLoading: vi.fn(), hideLoading: vi.fn() }))
 
 const specs = [
   { o2o_fuwu_goods_spec_id: 1, o2o_fuwu_goods_spec_name: '挂机', o2o_fuwu_goods_spec_type: 0, o2o_fuwu_goods_spec_price: '80.00', o2o_fuwu_goods_spec_unit: '台' },

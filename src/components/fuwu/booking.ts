@@ -1,8 +1,8 @@
 // The booking's order lines, its total, its slots and its checks.
 import dayjs from 'dayjs'
 import 'dayjs/locale/zh-cn'
-import type { ServiceGoods, ServiceSpecLine } from '../../api/o2ofuwu'
-import { looseEq } from '../../util/loose'
+import type { ServiceGoods, ServiceSpecLine } from '@/api/o2ofuwu'
+import { looseEq } from '@/lib/loose'
 
 export type BookingLine = ServiceSpecLine & { quantity: number }
 

@@ -1,7 +1,7 @@
 // How the service pages read catalogue and order records: prices, states, skills, tags and times.
 import dayjs from 'dayjs'
-import type { ServiceClassNode, ServiceGoods, ServiceOrganization } from '../../api/o2ofuwu'
-import { looseEq, text } from '../../util/loose'
+import type { ServiceClassNode, ServiceGoods, ServiceOrganization } from '@/api/o2ofuwu'
+import { looseEq, text } from '@/lib/loose'
 
 /** A flag of the server: true, a number other than 0, or a text other than "", "0" and "false". */
 export function flagOn(value: unknown): boolean {

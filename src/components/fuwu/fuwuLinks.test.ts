@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 const opened: string[] = []
-vi.mock('../../platform/navigation', () => ({ open: (url: string) => (opened.push(url), true) }))
-vi.mock('../../util/adlink', () => ({ openPagePath: (path: unknown) => (opened.push(`path:${String(path)}`), true) }))
+vi.mock('@/platform/navigation', () => ({ open: (url: string) => (opened.push(url), true), replace: vi.fn(), relaunch: vi.fn(), pages: () => [] }))
+vi.mock('@/util/adlink', () => ({ openPagePath: (path: unknown) => (opened.push(`path:${String(path)}`), true) }))
 
 const { goServiceAd } = await import('./fuwuLinks')
 

@@ -1,20 +1,12 @@
 // Where the service pages lead: goods, organisations, the booking and the service home's adverts.
-import type { AppAd } from '../../api/home'
-import type { Loose } from '../../api/types'
-import { open } from '../../platform/navigation'
-import { openPagePath } from '../../util/adlink'
-import { urlencode } from '../../util/page'
+import type { AppAd } from '@/api/home'
+import type { Loose } from '@/api/types'
+import { openPage } from '@/routes'
+import { openPagePath } from '@/util/adlink'
 
-export const SERVICE_GOODS = '/pages/fuwu/goodsdetail/GoodsDetail'
-export const ORGANIZATION = '/pages/fuwu/organizationdetail/OrganizationDetail'
-export const ORGANIZATION_LIST = '/pages/fuwu/organizationlist/OrganizationList'
-export const BOOKING = '/pages/member/o2o_fuwu_buy/O2oFuwuBuy'
-export const SERVICE_ORDERS = '/pages/member/o2o_fuwu_order/O2oFuwuOrderList'
-export const SERVICE_ORDER = '/pages/member/o2o_fuwu_order/O2oFuwuOrderDetail'
-
-export const openServiceGoods = (id: Loose) => open(`${SERVICE_GOODS}?${urlencode({ o2o_fuwu_goods_id: id ?? '' })}`)
-export const openOrganization = (id: Loose) => open(`${ORGANIZATION}?${urlencode({ organization_id: id ?? '' })}`)
-export const openOrganizationList = (classId: Loose) => open(`${ORGANIZATION_LIST}?${urlencode({ class_id: classId ?? '' })}`)
+export const openServiceGoods = (id: Loose) => openPage('pages/fuwu/goodsdetail/GoodsDetail', { o2o_fuwu_goods_id: id ?? '' })
+export const openOrganization = (id: Loose) => openPage('pages/fuwu/organizationdetail/OrganizationDetail', { organization_id: id ?? '' })
+export const openOrganizationList = (classId: Loose) => openPage('pages/fuwu/organizationlist/OrganizationList', { class_id: classId ?? '' })
 
 /** A service home banner: goods and store lead into the service catalogue, article and url as on the home feed. */
 export function goServiceAd(ad: AppAd | null | undefined): boolean {
@@ -26,7 +18,7 @@ export function goServiceAd(ad: AppAd | null | undefined): boolean {
     case 'store':
       return openOrganization(target)
     case 'article':
-      return open(`/pages/home/article/Articledetail?${urlencode({ article_id: target })}`)
+      return openPage('pages/home/article/Articledetail', { article_id: target })
     case 'url':
       return openPagePath(target)
     default:
