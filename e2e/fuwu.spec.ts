@@ -329,3 +329,33 @@ test('the service goods page without a description, and a failed read with its d
   await expect(page.locator('.van-toast__text')).toHaveText('服务已下架')
   await expect(top(page).locator('.service-goods__facts')).toHaveText(/已服务 0 次.*5 分.*0 人收藏/)
 })
+
+test('odd replies leave every service page drawn, without an error', async ({ page, openApp, steer }) => {
+  const odd = { code: 10000, message: '', result: { o2o_fuwu_goods_list: 'none', o2o_fuwu_class_list: { a: 1 }, ad_list: [null, 7], page_total: 'x' } }
+  for (const path of ['/api/Index/getAppadList', '/api/o2o_fuwu_goods/get_class_tree', '/api/o2o_fuwu_goods/get_list']) await steer(path, { ...odd, times: 2 })
+  await openApp('/pages/fuwu/index/Index', { record: signedIn() })
+  await expect(top(page).getByText('暂无热门推荐')).toBeVisible()
+  await expect(top(page).getByText('暂无推荐服务')).toBeVisible()
+
+  await steer('/api/o2o_fuwu_goods/get_info', { code: 10000, message: '', result: { o2o_fuwu_goods_info: { o2o_fuwu_goods_id: 5, o2o_fuwu_goods_body: [null, { type: 'image' }] }, o2o_fuwu_goods_spec_list: 'x' } })
+  await page.goto(page.url().replace(/pages\/.*$/, 'pages/fuwu/goodsdetail/GoodsDetail?o2o_fuwu_goods_id=5'))
+  await expect(top(page).getByText('暂无详细描述')).toBeVisible()
+
+  await steer('/api/o2o_fuwu_organization/get_info', {
+    code: 10000,
+    message: '',
+    result: { o2o_fuwu_organization_info: { o2o_fuwu_organization_id: 1, o2o_fuwu_bind_class: [{ name: 'A', children: 'x' }, 3], o2o_fuwu_organization_score: 'abc', tags: 'x' } },
+  })
+  await steer('/api/o2o_fuwu_organization/get_list', { code: 10000, message: '', result: { o2o_fuwu_organization_list: [{ o2o_fuwu_organization_name: '怪机构', o2o_fuwu_bind_class: [null, { name: 7 }], tags: [1, '好'], o2o_fuwu_organization_state: 'x' }], hasmore: 'no' } })
+  await page.goto(page.url().replace(/pages\/.*$/, 'pages/fuwu/organizationlist/OrganizationList'))
+  await expect(top(page).locator('.org-row')).toHaveText(/怪机构.*休息中/)
+  await page.goto(page.url().replace(/pages\/.*$/, 'pages/fuwu/organizationdetail/OrganizationDetail?organization_id=1'))
+  await expect(top(page).locator('.org-detail__tag')).toHaveText(['电器维修', '房屋修缮'])
+
+  await steer('/api/member_o2o_fuwu_order/get_list', { raw: '<html>502</html>' })
+  await page.goto(page.url().replace(/pages\/.*$/, 'pages/member/o2o_fuwu_order/O2oFuwuOrderList'))
+  await expect(top(page).getByRole('button', { name: '待付款' })).toBeVisible()
+  await steer('/api/member_o2o_fuwu_order/get_info', { code: 10000, message: '', result: { o2o_fuwu_order_info: 'x', o2o_fuwu_order_goods_spec_list: {} } })
+  await page.goto(page.url().replace(/pages\/.*$/, 'pages/member/o2o_fuwu_order/O2oFuwuOrderDetail?o2o_fuwu_order_id=501'))
+  await expect(top(page).locator('.empty-record')).toBeVisible()
+})
