@@ -305,7 +305,7 @@ test.describe('organisations', () => {
 
 test('the classes page lists second-level classes under the chosen tab and opens their organisations', async ({ page, openApp }) => {
   await openApp('/pages/fuwu/fuwu_class/FuwuClass')
-  await expect(top(page).locator('.fuwu-class__tabs button')).toHaveText(['空调服务', '冰箱冰柜', '洗衣机', '热水器', '厨房电器', '管道疏通', '家居维修', '开锁换锁'])
+  await expect(top(page).locator('.text-tabs button')).toHaveText(['空调服务', '冰箱冰柜', '洗衣机', '热水器', '厨房电器', '管道疏通', '家居维修', '开锁换锁'])
   await expect(top(page).locator('.fuwu-class__name')).toHaveText(['空调维修', '空调清洗', '空调安装'])
   await top(page).getByRole('button', { name: '开锁换锁' }).click()
   await expect(top(page).locator('.fuwu-class__entry')).toHaveCount(0)
