@@ -98,6 +98,18 @@ test.describe('service booking road', () => {
     expect(await calls('/api/member_o2o_fuwu_order/add')).toHaveLength(0)
   })
 
+  test('a goods whose default names no spec starts on its first base item', async ({ page, openApp }) => {
+    await openApp(`${BOOKING}?o2o_fuwu_goods_id=112`, { record: signedIn() })
+    await expect(top(page).locator('.checkout-store__base--active')).toHaveText('上门检测')
+    await expect(total(page)).toHaveText('￥80.00')
+  })
+
+  test('a visitor\'s "立即预约" meets the sign-in page', async ({ page, openApp }) => {
+    await openApp('/pages/fuwu/goodsdetail/GoodsDetail?o2o_fuwu_goods_id=101')
+    await top(page).getByRole('button', { name: /立即预约/ }).click()
+    await expect.poll(() => topRoute(page)).toBe('pages/home/memberlogin/Login')
+  })
+
   test('a refused order shows its message, keeps what was chosen and may be sent again', async ({ page, openApp, steer, calls }) => {
     await openApp(`${BOOKING}?o2o_fuwu_goods_id=102`, { record: signedIn() })
     await expect(total(page)).toHaveText('￥50.00')

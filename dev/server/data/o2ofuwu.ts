@@ -250,7 +250,8 @@ export const serviceGoods: SampleServiceGoods[] = [
     body: body('持证电工上门。'),
   },
   {
-    id: 112, organization_id: 2, class_id: 22, name: '冷柜维修', advword: '商用冷柜 展示柜', recommend: false, salenum: 96, default_spec: 1111,
+    // its default names no spec of its own (an old record): booking starts on the first base item
+    id: 112, organization_id: 2, class_id: 22, name: '冷柜维修', advword: '商用冷柜 展示柜', recommend: false, salenum: 96, default_spec: 9999,
     specs: [{ id: 1111, name: '上门检测', type: 0, price: '80.00', unit: '次' }],
     body: body('商用设备优先响应。'),
   },
