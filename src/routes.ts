@@ -2,7 +2,7 @@ import type { Component } from 'vue'
 import type { RouteInfo } from './platform/navigation'
 // the entry page comes with the app itself, so the first screen needs no second round trip
 import HomeIndex from './pages/home/index/Index.vue'
-import { registerGroups } from './store'
+import { prefetchGroups, registerGroups } from './store'
 
 /** One page of the app. Window settings that differ from the shared style are spelled out. */
 export interface RouteEntry {
@@ -13,12 +13,19 @@ export interface RouteEntry {
   transparent?: boolean
   /** the store groups (file names in src/store) the page and its components use beyond the shell's */
   groups?: string[]
+  /** the routes this page leads to most: their chunks load while the app is idle once it has drawn */
+  prefetch?: string[]
 }
 
 // Every page of the app, in the registry's order. The window style is shared: custom navigation
 // (each page draws its own header), navigation bar colour #fa800a with black text, no dark mode.
 export const routeTable: RouteEntry[] = [
-  { path: '/pages/home/index/Index', title: '首页', quit: true },
+  {
+    path: '/pages/home/index/Index',
+    title: '首页',
+    quit: true,
+    prefetch: ['pages/home/goodsdetail/Goodsdetail', 'pages/home/storelist/Storelist', 'pages/home/storedetail/Storedetail'],
+  },
   { path: '/pages/home/waimai/Index', title: '采购' },
   { path: '/pages/home/map/Map', title: '地图' },
   { path: '/pages/home/map/Selectcity', title: '选择城市' },
@@ -141,9 +148,18 @@ const byRoute = new Map<string, RouteInfo>(
     const page = pageFiles[`./${route}.vue`]
     // the page's store groups register while its chunk loads: both are there before it draws
     const load = page && (async () => (await Promise.all([page(), registerGroups(entry.groups)]))[0])
-    return [route, { ...entry, load }]
+    const prefetch = entry.prefetch && (() => entry.prefetch?.forEach(prefetchRoute))
+    return [route, { ...entry, load, prefetch }]
   }),
 )
+
+/** Fetches a route's page chunk and store groups without opening it; a failure waits for the real open. */
+export function prefetchRoute(route: string): Promise<unknown> {
+  const entry = routeTable.find((r) => r.path === `/${route.replace(/^\/+/, '')}`)
+  const page = pageFiles[`./${route.replace(/^\/+/, '')}.vue`]
+  if (!entry || !page) return Promise.resolve()
+  return Promise.all([page(), prefetchGroups(entry.groups)]).catch(() => {})
+}
 
 /** The route's page framework entry, or undefined for a route the app does not have. */
 export function resolveRoute(route: string): RouteInfo | undefined {

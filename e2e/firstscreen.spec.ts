@@ -49,3 +49,20 @@ test('the goods page keeps its recommendations still while the first reviews arr
   await expect(page.locator('[data-test="reviews-waiting"]')).toHaveCount(0)
   expect(await shift(page)).toBeLessThan(0.05)
 })
+
+test('once the home feed has drawn, the goods page and store list chunks load while idle; a tap then fetches no page chunk', async ({ page, openApp }) => {
+  const chunks: string[] = []
+  page.on('request', (req) => {
+    const name = /\/assets\/(\w+)-[\w-]+\.js$/.exec(req.url())?.[1]
+    if (name) chunks.push(name)
+  })
+  await openApp('/')
+  await expect.poll(() => chunks).toEqual(expect.arrayContaining(['Goodsdetail', 'Storelist', 'Storedetail', 'goodsdetail']))
+  await expect(page.locator('.hot-goods .goods-tile')).toHaveCount(6)
+  await page.waitForLoadState('networkidle')
+  const before = chunks.length
+  await page.getByRole('button', { name: '拒绝' }).click()
+  await page.locator('.hot-goods .goods-tile').first().click()
+  await expect(page.locator('.info-commend__tile').first()).toBeVisible()
+  expect(chunks.slice(before).filter((c) => c === 'Goodsdetail' || c === 'goodsdetail')).toEqual([])
+})
