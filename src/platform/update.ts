@@ -1,5 +1,6 @@
 import { open } from './navigation'
-import { stringifyQuery } from './query'
+import { urlencode } from '@/lib/query'
+import { openOutside } from './outside'
 import { appInfo } from './device'
 
 /** What the version check hands to the update dialog, each field as the server sent it. */
@@ -31,7 +32,7 @@ export function showUpdateDialog(offer: UpdateOffer): boolean {
   const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
   if (!isNewerVersion(text(offer.version), appInfo.version)) return false
   open(
-    `${UPDATE_ROUTE}?${stringifyQuery({
+    `${UPDATE_ROUTE}?${urlencode({
       title: text(offer.title),
       text: text(offer.text),
       version: text(offer.version),
@@ -49,7 +50,5 @@ export function isWebAddress(url: string): boolean {
 
 /** Starts the download of the new version. On the web the browser fetches the file; false when refused. */
 export function installUpdate(url: string): boolean {
-  if (!isWebAddress(url)) return false
-  window.open(url.trim(), '_blank', 'noopener')
-  return true
+  return isWebAddress(url) && openOutside(url)
 }

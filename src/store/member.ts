@@ -1,22 +1,10 @@
 import type { Module } from 'vuex'
-import { setStorage } from '../util/storage'
+import { setStorage } from '@/util/storage'
 import { restore } from './persist'
+import { isRecord } from '@/lib/loose'
+import type { MemberInfo } from '@/api/types'
 
-/** The signed-in member's server record, kept whole; `invalid_time` is added by the store. */
-export type MemberInfo = Record<string, unknown> & {
-  member_id?: string | number
-  member_name?: string
-  member_avatar?: string
-  member_nickname?: string
-  member_mobile?: string
-  member_mobilebind?: string | number
-  member_email?: string
-  member_emailbind?: string | number
-  member_auth_state?: string | number
-  member_points?: string | number
-  store_id?: string | number
-  invalid_time?: number
-}
+export type { MemberInfo } from '@/api/types'
 
 export interface MemberPoiInfo {
   lng?: number | string
@@ -59,7 +47,12 @@ const persist = (state: MemberState) => setStorage('member', state)
 const withInvalidTime = (info: MemberInfo): MemberInfo => ({ ...info, invalid_time: Math.floor(Date.now() / 1000) + 3600 })
 
 const member: Module<MemberState, unknown> = {
-  state: () => restore('member', memberDefaults()),
+  state: () => {
+    const state = restore('member', memberDefaults())
+    // a stored member that is not a record (a text, a list, a number) signs nobody in
+    if (state.info !== null && !isRecord(state.info)) Object.assign(state, { info: null, isOnline: false, token: null })
+    return state
+  },
   mutations: {
     memberLogin(state, payload: { token: string; info: MemberInfo }) {
       state.info = withInvalidTime(payload.info ?? {})
