@@ -2,6 +2,7 @@ import type { Component } from 'vue'
 import type { RouteInfo } from './platform/navigation'
 // the entry page comes with the app itself, so the first screen needs no second round trip
 import HomeIndex from './pages/home/index/Index.vue'
+import { registerGroups } from './store'
 
 /** One page of the app. Window settings that differ from the shared style are spelled out. */
 export interface RouteEntry {
@@ -10,6 +11,8 @@ export interface RouteEntry {
   quit?: boolean
   enablePullDownRefresh?: boolean
   transparent?: boolean
+  /** the store groups (file names in src/store) the page and its components use beyond the shell's */
+  groups?: string[]
 }
 
 // Every page of the app, in the registry's order. The window style is shared: custom navigation
@@ -27,11 +30,11 @@ export const routeTable: RouteEntry[] = [
   { path: '/pages/home/memberbind/Bind', title: '用户绑定' },
   { path: '/pages/home/memberlogin/Login', title: '用户登录' },
   { path: '/pages/home/memberforget/Forget', title: '忘记密码' },
-  { path: '/pages/home/search/Search', title: '搜索' },
+  { path: '/pages/home/search/Search', title: '搜索', groups: ['homesearch'] },
   { path: '/pages/home/storelist/Storelist', title: '附近店铺' },
-  { path: '/pages/home/storedetail/Storedetail', title: '店铺详情' },
-  { path: '/pages/home/goodsdetail/Goodsdetail', title: '商品详情' },
-  { path: '/pages/home/storedetail/StoreVoucher', title: '店铺代金券' },
+  { path: '/pages/home/storedetail/Storedetail', title: '店铺详情', groups: ['goodsdetail'] },
+  { path: '/pages/home/goodsdetail/Goodsdetail', title: '商品详情', groups: ['goodsdetail'] },
+  { path: '/pages/home/storedetail/StoreVoucher', title: '店铺代金券', groups: ['goodsdetail'] },
   { path: '/pages/home/pointsgoods/Index', title: '积分兑换商品' },
   { path: '/pages/home/pointsgoods/PointProd', title: '积分兑换商品' },
   { path: '/pages/home/pointsgoods/PointVoucher', title: '积分兑换商品' },
@@ -135,7 +138,10 @@ pageFiles['./pages/home/index/Index.vue'] = () => Promise.resolve({ default: Hom
 const byRoute = new Map<string, RouteInfo>(
   routeTable.map((entry) => {
     const route = entry.path.slice(1)
-    return [route, { ...entry, load: pageFiles[`./${route}.vue`] }]
+    const page = pageFiles[`./${route}.vue`]
+    // the page's store groups register while its chunk loads: both are there before it draws
+    const load = page && (async () => (await Promise.all([page(), registerGroups(entry.groups)]))[0])
+    return [route, { ...entry, load }]
   }),
 )
 
