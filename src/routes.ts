@@ -49,7 +49,7 @@ export const routeTable: RouteEntry[] = [
   { path: '/pages/appupdate/AppUpdate', title: '新版本', transparent: true },
   { path: '/pages/home/map/logistics', title: '' },
   { path: '/pages/member/index/Index', title: '用户中心' },
-  { path: '/pages/member/cart/Cart', title: '购物车' },
+  { path: '/pages/member/cart/Cart', title: '购物车', groups: ['homecart', 'goodsdetail'] },
   { path: '/pages/member/account/Account', title: '我的钱包' },
   { path: '/pages/member/predeposit/PredepositList', title: '资金明细' },
   { path: '/pages/member/predeposit/PredepositStat', title: '资金统计' },

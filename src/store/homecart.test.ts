@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { buildStore } from './index'
+import homecart from './homecart'
 import { flush } from '../platform/storage'
 import { reloadStorage } from '../util/storage'
 
@@ -10,7 +11,7 @@ beforeEach(() => {
 
 describe('homecart group', () => {
   it('takes the zeros of an empty cart and keeps them out of the storage record', () => {
-    const store = buildStore()
+    const store = buildStore({ homecart })
     store.commit('calculationAmount', 3)
     store.commit('calculationPrice', '12.50')
     expect([store.state.homecart.totalAmount, store.state.homecart.totalPrice]).toEqual([3, '12.50'])
