@@ -1,0 +1,88 @@
+// The goods cart: stores and lines, ticks with their rules, quantities, deletion and the checkout link.
+import { test, expect, signedIn, topRoute } from './fixtures'
+import type { Page } from '@playwright/test'
+
+const CART = '/pages/member/cart/Cart'
+const newbie = () => signedIn('token-member-3', { member_id: 3, member_name: 'newbie' })
+
+const top = (page: Page) => page.locator('.qh-page:visible').last()
+const line = (page: Page, name: string) => top(page).locator('[data-test="cart-line"]', { hasText: name })
+const tick = (page: Page, name: string) => line(page, name).getByRole('checkbox')
+const footer = (page: Page) => top(page).locator('[data-test="cart-footer"]')
+const toastSays = (page: Page, text: string) => expect(page.locator('.van-toast__text').filter({ hasText: text }).last()).toBeVisible()
+
+test('the sample cart: stores in order, labels, ticks of what can be bought and the totals', async ({ page, openApp }) => {
+  await openApp(CART, { record: newbie() })
+  await expect(top(page).locator('[data-test="cart-store"]')).toHaveCount(3)
+  await expect(top(page).locator('.cart-store__name')).toHaveText(['老陈五金制冷配件', '禾丰生鲜超市', '优品日用百货'])
+  await expect(line(page, '云南高山小番茄').locator('.cart-line__label')).toHaveText(['已售罄'])
+  await expect(line(page, '不锈钢空调外机支架').locator('.cart-line__label')).toHaveText(['已下架'])
+  await expect(line(page, '变频冷暖空调挂机').locator('.cart-line__label')).toHaveText(['仅剩6件'])
+  await expect(line(page, 'R32').locator('.cart-line__label')).toHaveText(['促销'])
+  await expect(line(page, '云南高山小番茄').locator('.cart-stepper')).toHaveCount(0)
+  await expect(tick(page, '云南高山小番茄')).toHaveAttribute('aria-checked', 'false')
+  await expect(tick(page, '数字万用表')).toHaveAttribute('aria-checked', 'true')
+  // 89×2 + 329 + 5899 + 459 + 39.90 + 129
+  await expect(footer(page).locator('[data-test="cart-total"]')).toHaveText('￥ 7033.90')
+  await expect(footer(page).locator('[data-test="cart-checkout"]')).toHaveText('结算(7)')
+  await expect(line(page, '真空泵').locator('.cart-line__bundle img')).toHaveCount(2)
+  await page.screenshot({ path: '/tmp/shots/cart.png' })
+})
+
+test('ticks, quantities and the way to the checkout', async ({ page, openApp, calls, steer }) => {
+  await openApp(CART, { record: newbie() })
+  await tick(page, '变频冷暖空调挂机').click()
+  await tick(page, '真空泵').click()
+  await tick(page, 'R32').click()
+  await expect(footer(page).locator('[data-test="cart-total"]')).toHaveText('￥ 346.90')
+  // a sold-out line cannot be ticked outside the edit mode
+  await expect(tick(page, '云南高山小番茄')).toHaveAttribute('aria-disabled', 'true')
+  await tick(page, '云南高山小番茄').click({ force: true })
+  await expect(tick(page, '云南高山小番茄')).toHaveAttribute('aria-checked', 'false')
+  await line(page, '数字万用表').getByRole('button', { name: '增加' }).click()
+  await expect(line(page, '数字万用表').getByRole('textbox', { name: '数量' })).toHaveValue('3')
+  await expect(footer(page).locator('[data-test="cart-checkout"]')).toHaveText('结算(5)')
+  expect((await calls('/api/Membercart/cart_edit_quantity'))[0].body).toEqual({ cart_id: 1, quantity: 3 })
+  await line(page, '不粘锅炒锅').getByRole('button', { name: '减少' }).click()
+  await toastSays(page, '受不了了， 宝贝不能再少了')
+  expect(await calls('/api/Membercart/cart_edit_quantity')).toHaveLength(1)
+  await steer('/api/Membercart/cart_edit_quantity', { code: 10001, message: '库存不足' })
+  await line(page, '不粘锅炒锅').getByRole('button', { name: '增加' }).click()
+  await toastSays(page, '库存不足')
+  await expect(line(page, '不粘锅炒锅').getByRole('textbox', { name: '数量' })).toHaveValue('1')
+  await footer(page).locator('[data-test="cart-checkout"]').click()
+  await expect.poll(() => topRoute(page)).toBe('pages/member/buy/step1')
+  expect(new URL(page.url()).searchParams.get('cart_id')).toBe('1|3,6|1,8|1')
+})
+
+test('the edit mode: untick all, tick anything, delete; deleting everything empties the cart', async ({ page, openApp, calls }) => {
+  await openApp(CART, { record: newbie() })
+  await top(page).locator('[data-test="cart-edit"]').click()
+  await expect(top(page).locator('[data-test="cart-edit"]')).toHaveText('完成')
+  await expect(footer(page)).toContainText('全选')
+  await expect(top(page).getByRole('checkbox', { checked: true })).toHaveCount(0)
+  await footer(page).locator('[data-test="cart-delete"]').click()
+  await toastSays(page, '当前没有可删除的商品')
+  await tick(page, '云南高山小番茄').click()
+  await tick(page, '不锈钢空调外机支架').click()
+  await footer(page).locator('[data-test="cart-delete"]').click()
+  await expect(line(page, '云南高山小番茄')).toHaveCount(0)
+  expect((await calls('/api/Membercart/cart_del'))[0].body).toEqual({ cart_id: '4,7' })
+  await footer(page).getByRole('checkbox', { name: '全选' }).click()
+  await footer(page).locator('[data-test="cart-delete"]').click()
+  await expect(top(page).locator('[data-test="cart-empty"]')).toContainText('您的购物车还是空的')
+  await top(page).getByRole('button', { name: '随便逛逛' }).click()
+  await expect.poll(() => topRoute(page)).toBe('pages/home/index/Index')
+})
+
+test('a failed first load says why and shows the empty cart; a store id keeps that store', async ({ page, openApp, steer, calls }) => {
+  await steer('/api/Membercart/cart_list', { code: 10001, message: '购物车繁忙' })
+  await openApp(CART, { record: newbie() })
+  await toastSays(page, '购物车繁忙')
+  await expect(top(page).locator('[data-test="cart-empty"]')).toBeVisible()
+  await expect(page.locator('.qh-loading')).toBeHidden()
+  await openApp(`${CART}?store_id=2`)
+  await page.reload()
+  await expect(top(page).locator('[data-test="cart-store"]')).toHaveCount(1)
+  expect((await calls('/api/Membercart/cart_list')).at(-1)!.body).toEqual({ store_id: '2' })
+})
