@@ -27,6 +27,11 @@ test('the sample cart: stores in order, labels, ticks of what can be bought and 
   await expect(footer(page).locator('[data-test="cart-checkout"]')).toHaveText('结算(7)')
   await expect(line(page, '真空泵').locator('.cart-line__bundle img')).toHaveCount(2)
   await page.screenshot({ path: '/tmp/shots/cart.png' })
+  // a store without vouchers offers none; the others open their voucher page
+  await expect(top(page).locator('[data-test="cart-store"]').nth(2).getByRole('button', { name: '领券' })).toHaveCount(0)
+  await top(page).locator('[data-test="cart-store"]').first().getByRole('button', { name: '领券' }).click()
+  await expect.poll(() => topRoute(page)).toBe('pages/home/storedetail/StoreVoucher')
+  await expect(top(page).locator('.store-voucher')).toContainText('订单满299元')
 })
 
 test('ticks, quantities and the way to the checkout', async ({ page, openApp, calls, steer }) => {
