@@ -91,3 +91,10 @@ test('a failed first load says why and shows the empty cart; a store id keeps th
   await expect(top(page).locator('[data-test="cart-store"]')).toHaveCount(1)
   expect((await calls('/api/Membercart/cart_list')).at(-1)!.body).toEqual({ store_id: '2' })
 })
+
+test('a visitor gets the sign-in page on top of a cart that asks to sign in, without a cart call', async ({ page, openApp, calls }) => {
+  await openApp(CART)
+  await expect.poll(() => topRoute(page)).toBe('pages/home/memberlogin/Login')
+  await expect(page.locator('.qh-page[data-route="pages/member/cart/Cart"] [data-test="cart-empty"]')).toContainText('登录后即可查看购物车中的商品')
+  expect(await calls('/api/Membercart/cart_list')).toHaveLength(0)
+})
