@@ -3,7 +3,7 @@ import { pay, paymentAddress, type PaymentInfo } from './payment'
 import { SITE_URL } from '../static/config'
 
 const requestRaw = vi.fn((..._a: unknown[]) => Promise.resolve({ code: 12001 }))
-vi.mock('./request', () => ({ requestApi: vi.fn(), requestRaw: (...a: unknown[]) => requestRaw(...a) }))
+vi.mock('./request', () => ({ requestApi: vi.fn(), requestRaw: (...a: unknown[]) => requestRaw(...a), memberToken: () => 'stored-token' }))
 
 const info = (over: Partial<PaymentInfo> = {}): PaymentInfo => ({ payment_code: 'alipay_app', pd_pay: 0, rcb_pay: 0, password: '', openid: '', ...over })
 const base = `${SITE_URL}/index.php?s=api/Memberpayment/`
@@ -35,5 +35,12 @@ describe('the payment request address', () => {
     expect([method, data]).toEqual(['POST', {}])
     expect(first).toMatch(/\/random_number\/0\.\d+\/$/)
     expect(first).not.toBe(second)
+    expect(first).toContain('/key/tk/')
+  })
+
+  it("takes the call layer's member token when none is given", async () => {
+    requestRaw.mockClear()
+    await pay('1', 'pd_pay', info())
+    expect(requestRaw.mock.calls[0][0]).toContain('/key/stored-token/')
   })
 })

@@ -1,5 +1,5 @@
-import { requestApi, requestRaw } from './request'
-import { SITE_URL } from '../static/config'
+import { memberToken, requestApi, requestRaw } from './request'
+import { SITE_URL } from '@/static/config'
 import type { ApiResponse, Loose } from './types'
 
 // Payment methods and the payment request
@@ -42,7 +42,10 @@ export function paymentAddress(pay_sn: string, pay_type: string, info: PaymentIn
   )
 }
 
-/** The payment request: completes with the reply body whatever its code; fails only on transport. */
-export function pay(pay_sn: string, pay_type: string, info: PaymentInfo, key: Loose, client: Loose = 0): Promise<unknown> {
+/**
+ * The payment request: completes with the reply body whatever its code; fails only on transport. The key
+ * is the member token, read from the call layer when not given.
+ */
+export function pay(pay_sn: string, pay_type: string, info: PaymentInfo, key: Loose = memberToken(), client: Loose = 0): Promise<unknown> {
   return requestRaw(paymentAddress(pay_sn, pay_type, info, key, client), 'POST', {})
 }

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { buildStore } from './index'
+import { buildStore } from '.'
 import homecart from './homecart'
-import { flush } from '../platform/storage'
-import { reloadStorage } from '../util/storage'
+import { flush } from '@/platform/storage'
+import { reloadStorage } from '@/util/storage'
 
 beforeEach(() => {
   localStorage.clear()

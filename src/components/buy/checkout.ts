@@ -1,5 +1,5 @@
 // The goods checkout's arithmetic and the texts its submit sends.
-import { isRecord, isSet, text } from '../../util/loose'
+import { isRecord, isSet, text } from '@/lib/loose'
 
 export type Rec = Record<string, unknown>
 

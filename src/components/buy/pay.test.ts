@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { digitsOnly, hasBalance, hasPaypwd, loadPayInfo, methodPicture, providerOf, RETURN_TARGETS } from './pay'
 
 const requestApi = vi.fn()
-vi.mock('../../api/request', () => ({ requestApi: (...a: unknown[]) => requestApi(...a), requestRaw: vi.fn() }))
+vi.mock('@/api/request', () => ({ requestApi: (...a: unknown[]) => requestApi(...a), requestRaw: vi.fn() }))
 
 const answer = (result: unknown) => requestApi.mockResolvedValueOnce({ code: 10000, message: '', result })
 
@@ -49,7 +49,7 @@ describe('what is owed, by pay type', () => {
 
 describe('payment page rules', () => {
   it('return targets of the list pages carry if_pay=1', () => {
-    for (const [type, target] of Object.entries(RETURN_TARGETS)) expect(target.endsWith('?if_pay=1')).toBe(type !== 'knowledge_courses_pay_new')
+    for (const [type, target] of Object.entries(RETURN_TARGETS)) expect(target.query.if_pay === 1).toBe(type !== 'knowledge_courses_pay_new')
   })
 
   it.each([

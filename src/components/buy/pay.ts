@@ -1,12 +1,13 @@
 // What the payment page reads by pay type: where what is owed comes from and where it goes afterwards.
-import { getOrderpayInfo } from '../../api/buy'
-import { getErrandOrderPay } from '../../api/o2oerrand'
-import { getFuwuOrderPay } from '../../api/o2ofuwuorder'
-import { getKnowledgeCoursesPay } from '../../api/knowledge'
-import { getRechargeInfo } from '../../api/recharge'
-import { getStoreJoinin } from '../../api/sellerjoinin'
-import type { PayProvider } from '../../platform/payment'
-import { isRecord, isSet } from '../../util/loose'
+import { getOrderpayInfo } from '@/api/buy'
+import { getErrandOrderPay } from '@/api/o2oerrand'
+import { getFuwuOrderPay } from '@/api/o2ofuwuorder'
+import { getKnowledgeCoursesPay } from '@/api/knowledge'
+import { getRechargeInfo } from '@/api/recharge'
+import { getStoreJoinin } from '@/api/sellerjoinin'
+import type { PayProvider } from '@/platform/payment'
+import type { PageQuery, Route } from '@/routes'
+import { isRecord, isSet } from '@/lib/loose'
 
 export type PayType = 'pay_new' | 'o2o_errand_pay_new' | 'o2o_fuwu_pay_new' | 'pd_pay' | 'sj_pay' | 'knowledge_courses_pay_new'
 
@@ -20,13 +21,13 @@ export interface PayInfo {
 }
 
 /** The page each pay type goes on to once paid (the course order is confirmed first). */
-export const RETURN_TARGETS: Record<PayType, string> = {
-  pay_new: '/pages/member/order/OrderList?if_pay=1',
-  o2o_errand_pay_new: '/pages/member/o2o/O2oErrandOrderList?if_pay=1',
-  o2o_fuwu_pay_new: '/pages/member/o2o_fuwu_order/O2oFuwuOrderList?if_pay=1',
-  pd_pay: '/pages/member/recharge/RechargeList?if_pay=1',
-  sj_pay: '/pages/member/sellerjoinin/Step1?if_pay=1',
-  knowledge_courses_pay_new: '/pages/fuwu/knowledge/knowledge',
+export const RETURN_TARGETS: Record<PayType, { route: Route; query: PageQuery }> = {
+  pay_new: { route: 'pages/member/order/OrderList', query: { if_pay: 1 } },
+  o2o_errand_pay_new: { route: 'pages/member/o2o/O2oErrandOrderList', query: { if_pay: 1 } },
+  o2o_fuwu_pay_new: { route: 'pages/member/o2o_fuwu_order/O2oFuwuOrderList', query: { if_pay: 1 } },
+  pd_pay: { route: 'pages/member/recharge/RechargeList', query: { if_pay: 1 } },
+  sj_pay: { route: 'pages/member/sellerjoinin/Step1', query: { if_pay: 1 } },
+  knowledge_courses_pay_new: { route: 'pages/fuwu/knowledge/knowledge', query: {} },
 }
 
 export function isPayType(value: string): value is PayType {

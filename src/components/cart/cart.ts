@@ -1,6 +1,6 @@
 // The goods cart's rules: which lines can be bought, ticks, totals and the checkout text.
-import type { CartGoods, CartStore } from '../../api/cart'
-import { isRecord, isSet, text } from '../../util/loose'
+import type { CartGoods, CartStore } from '@/api/cart'
+import { isRecord, isSet, text } from '@/lib/loose'
 
 export interface CartLine extends CartGoods {
   checked: boolean

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import { subscribePageEvents, usePageEmit } from './pageEvents'
-import { emit } from '../../platform/events'
-import { pageKey } from '../../platform/page'
-import { PageContext, stack } from '../../platform/navigation'
+import { emit } from '@/platform/events'
+import { pageKey } from '@/platform/page'
+import { PageContext } from '@/platform/navigation'
 
 const ctx = (id: number) => new PageContext(id, 'pages/member/cart/Cart', {}, '', { path: '/pages/member/cart/Cart', title: '购物车' })
 
@@ -19,7 +19,7 @@ describe('cart events kept to their page', () => {
   it("a page handles its own components' events and removes only its own handlers", () => {
     const lower = ctx(1)
     const upper = ctx(2)
-    stack.push(lower, upper)
+    upper.setVisible(true)
     const seen: string[] = []
     const offLower = subscribePageEvents(lower, { 'calcu-cart-data': () => seen.push('lower') })
     const offUpper = subscribePageEvents(upper, { 'calcu-cart-data': () => seen.push('upper') })
@@ -29,12 +29,11 @@ describe('cart events kept to their page', () => {
     emit('calcu-cart-data', {})
     expect(seen).toEqual(['upper', 'upper'])
     offUpper()
-    stack.splice(1, 1)
+    lower.setVisible(true)
     emitterOf(lower)('calcu-cart-data', {})
     expect(seen).toEqual(['upper', 'upper', 'lower'])
     offLower()
     emit('calcu-cart-data', {})
     expect(seen).toHaveLength(3)
-    stack.splice(0)
   })
 })

@@ -1,8 +1,8 @@
 // The cart's app-wide events, kept to the page that sent them: a page handles only its own components'
 // events (or, from a sender outside any page, only while it is on top), and removes only its own handlers.
-import { emit, off, on } from '../../platform/events'
-import { stack, type PageContext } from '../../platform/navigation'
-import { usePage } from '../../platform/page'
+import { emit, off, on } from '@/platform/events'
+import type { PageContext } from '@/platform/navigation'
+import { usePage } from '@/platform/page'
 
 let sender: PageContext | undefined
 
@@ -24,7 +24,7 @@ export function usePageEmit(): (name: string, payload?: unknown) => void {
 export function subscribePageEvents(page: PageContext | undefined, handlers: Record<string, (payload: unknown) => void>): () => void {
   const bound = Object.entries(handlers).map(([name, handler]) => {
     const guarded = (payload: unknown) => {
-      const mine = sender ? sender === page : !page || stack[stack.length - 1] === page
+      const mine = sender ? sender === page : !page || page.visible
       if (mine) handler(payload)
     }
     on(name, guarded)

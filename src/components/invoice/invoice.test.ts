@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { emptyFields, fieldsOf, invoiceContent, invoiceProblem } from './invoice'
-import type { InvoiceFields } from '../../api/invoice'
+import type { InvoiceFields } from '@/api/invoice'
 
 const vat: Partial<InvoiceFields> = {
   invoice_state: '2',

@@ -1,7 +1,7 @@
 // The invoice form's checks and what the chooser hands to the checkout.
-import type { InvoiceFields, MemberInvoice } from '../../api/invoice'
-import { INVOICE_FIELDS } from '../../api/invoice'
-import { looseEq, text } from '../../util/loose'
+import type { InvoiceFields, MemberInvoice } from '@/api/invoice'
+import { INVOICE_FIELDS } from '@/api/invoice'
+import { looseEq, text } from '@/lib/loose'
 
 const CHECKS: Record<'1' | '2', [keyof InvoiceFields, string][]> = {
   '1': [
