@@ -73,7 +73,7 @@ test('without an address the submit asks for one and sends nothing; the address 
   await opened('pages/member/address/AddressForm', { action: 'add', isFromCheckout: 'true', goBackLevel: '1' })
 })
 
-test('a refused submit keeps the page and what was typed; a failed load shows only the header', async ({ page, openApp, steer }) => {
+test('a refused submit keeps the page and what was typed; a failed first load says why and loads again on a tap', async ({ page, openApp, steer }) => {
   await openApp(`${STEP1}?buy_now=1&cart_id=401|1`, { record: signedIn() })
   await block(page, 1).getByRole('textbox').fill('放门卫')
   await steer('/api/memberbuy/buy_step2', { code: 10001, message: '商品库存不足' })
@@ -85,6 +85,8 @@ test('a refused submit keeps the page and what was typed; a failed load shows on
   await toastSays(page, '商品已下架')
   await expect(top(page).locator('.page-header__title')).toHaveText('确认订单')
   await expect(top(page).locator('[data-test="checkout-submit"]')).toHaveCount(0)
+  await top(page).getByRole('button', { name: '点击重新加载' }).click()
+  await expect(top(page).locator('[data-test="checkout-submit"]')).toBeVisible()
 })
 
 test('the map point picker opens once per visit when the server cannot place the address', async ({ page, openApp, control, calls }) => {
