@@ -21,6 +21,7 @@ test('buy now: one store, its amounts, a voucher choice and the submit to the pa
   const popup = page.locator('[data-test="voucher-popup"]')
   await expect(popup).toBeVisible()
   await expect(popup.locator('.checkout-voucher--off')).toContainText('订单满1999元')
+  await page.waitForFunction(() => !document.querySelector('.van-popup-slide-right-enter-active'))
   await page.screenshot({ path: '/tmp/shots/checkout-vouchers.png' })
   await popup.getByRole('button', { name: '不使用' }).click()
   await expect(block(page, 1).locator('[data-test="checkout-voucher"]')).toContainText('不使用')
