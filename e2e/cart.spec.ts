@@ -98,3 +98,22 @@ test('a visitor gets the sign-in page on top of a cart that asks to sign in, wit
   await expect(page.locator('.qh-page[data-route="pages/member/cart/Cart"] [data-test="cart-empty"]')).toContainText('登录后即可查看购物车中的商品')
   expect(await calls('/api/Membercart/cart_list')).toHaveLength(0)
 })
+
+test('the storefront quick menu opens the whole cart', async ({ page, openApp, calls }) => {
+  await openApp('/pages/home/waimai/Index', { record: { ...newbie(), member: { ...newbie().member, member_poi_info: { lng: 121.47, lat: 31.23, name: '人民广场' } } } })
+  await page.getByRole('button', { name: '更多' }).click()
+  await page.getByRole('menu').getByText('购物车').click()
+  await expect.poll(() => topRoute(page)).toBe('pages/member/cart/Cart')
+  await expect(top(page).locator('[data-test="cart-store"]')).toHaveCount(3)
+  expect((await calls('/api/Membercart/cart_list'))[0].body).toEqual({})
+})
+
+test('an odd or malformed cart reply leaves the empty cart, not a blank page', async ({ page, openApp, steer }) => {
+  await steer('/api/Membercart/cart_list', { code: 10000, result: { cart_val: [{ store_name: 3, goods: [null, { cart_id: 1 }] }, 'x'] } })
+  await openApp(CART, { record: newbie() })
+  await expect(top(page).locator('[data-test="cart-store"]')).toHaveCount(1)
+  await expect(top(page).locator('[data-test="cart-total"]')).toHaveText('￥ 0.00')
+  await steer('/api/Membercart/cart_list', { raw: '<html>502</html>' })
+  await page.reload()
+  await expect(top(page).locator('[data-test="cart-empty"]')).toBeVisible()
+})

@@ -133,3 +133,11 @@ test('goods without a VAT refusal let the chooser take a VAT invoice', async ({ 
   await expect.poll(() => topRoute(page)).toBe('pages/member/buy/step1')
   await expect(top(page).locator('[data-test="checkout-invoice"]')).toContainText('上海栖禾制冷设备有限公司')
 })
+
+test('odd buy information draws what it can without a page error', async ({ page, openApp, steer }) => {
+  await steer('/api/memberbuy/buy_step1', { code: 10000, result: { address_info: 5, store_cart_list: { 3: null, 1: { goods_list: 'x', store_voucher_list: {} } }, store_o2o_fee_list: [], inv_info: 'x' } })
+  await openApp(`${STEP1}?buy_now=1&cart_id=401|1`, { record: signedIn() })
+  await expect(top(page).locator('[data-test="checkout-address"]')).toContainText('您还没有收货地址')
+  await expect(top(page).locator('[data-test="checkout-store"]')).toHaveCount(2)
+  await expect(block(page, 1).locator('[data-test="store-total"]')).toHaveText('本店合计￥0.00')
+})
