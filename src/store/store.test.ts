@@ -14,6 +14,8 @@ function restart() {
 }
 
 beforeEach(() => {
+  // a write an earlier test left on its way must not land in this test's record
+  flush()
   localStorage.clear()
   reloadStorage()
 })
