@@ -73,7 +73,7 @@ function addressInfo(member: SampleMember) {
     house_number: a.house_number,
     address_longitude: a.address_longitude,
     address_latitude: a.address_latitude,
-    is_default: a.address_is_default ? '1' : '0',
+    is_default: a.address_is_default ? 1 : 0,
   }
 }
 
