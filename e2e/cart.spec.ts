@@ -117,3 +117,22 @@ test('an odd or malformed cart reply leaves the empty cart, not a blank page', a
   await page.reload()
   await expect(top(page).locator('[data-test="cart-empty"]')).toBeVisible()
 })
+
+test('two carts on the stack: each handles its own events, and closing the upper one leaves the lower one working', async ({ page, openApp }) => {
+  await openApp(CART, { record: newbie() })
+  await expect(footer(page).locator('[data-test="cart-checkout"]')).toHaveText('结算(7)')
+  await line(page, '不粘锅炒锅').locator('.cart-line__name').click()
+  await expect.poll(() => topRoute(page)).toBe('pages/home/goodsdetail/Goodsdetail')
+  await page.locator('.goods-footer__cart').click()
+  await expect.poll(() => topRoute(page)).toBe('pages/member/cart/Cart')
+  await expect(top(page).locator('[data-test="cart-store"]')).toHaveCount(1)
+  await tick(page, '不粘锅炒锅').click()
+  await expect(footer(page).locator('[data-test="cart-checkout"]')).toHaveText('结算(0)')
+  await top(page).getByRole('button', { name: '返回' }).click()
+  await top(page).getByRole('button', { name: '返回' }).click()
+  await expect.poll(() => topRoute(page)).toBe('pages/member/cart/Cart')
+  // the lower cart did not hear the upper one's tick, and still hears its own
+  await expect(footer(page).locator('[data-test="cart-checkout"]')).toHaveText('结算(7)')
+  await tick(page, '不粘锅炒锅').click()
+  await expect(footer(page).locator('[data-test="cart-checkout"]')).toHaveText('结算(6)')
+})
