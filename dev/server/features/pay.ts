@@ -2,7 +2,7 @@
 // payment request under the site address, and the provider's notice that a payment went through.
 import { fail, needLogin, ok, type Api, type Req } from '../framework'
 import { memberByToken, type SampleMember } from '../data/members'
-import { addPayable, findPayable, markPaid, payables, resetPayables, type Payable, type PayType } from '../data/payables'
+import { addPayable, findPayable, markPaid, payables, type Payable, type PayType } from '../data/payables'
 import { acceptedCodes, balancesOf, money, paymentMethods, resetBalances, SAMPLE_SERIALS } from '../data/pay'
 import { joininSerial } from '../data/sellerjoinin'
 
@@ -37,8 +37,8 @@ export function readPaymentPath(s: string): { type: string; values: Record<strin
 }
 
 export default function pay(api: Api) {
+  // the registry itself is emptied first, by _payables.ts
   api.onReset(() => {
-    resetPayables()
     resetBalances()
     for (const s of SAMPLE_SERIALS) {
       const p = addPayable({ pay_sn: s.pay_sn, pay_type: s.pay_type, member_id: s.member_id, amount: s.amount })

@@ -24,7 +24,6 @@ function fileFees(): void {
 
 export default function sellerjoinin(api: Api) {
   api.onReset(resetJoinins)
-  // the registry is emptied by the payment feature's reset, which runs later: file the fees lazily too
   api.onReset(fileFees)
 
   api.post('/Sellerjoinin/get_info', (req) => {
