@@ -76,6 +76,7 @@ test('the edit mode: untick all, tick anything, delete; deleting everything empt
   await footer(page).getByRole('checkbox', { name: '全选' }).click()
   await footer(page).locator('[data-test="cart-delete"]').click()
   await expect(top(page).locator('[data-test="cart-empty"]')).toContainText('您的购物车还是空的')
+  await page.screenshot({ path: '/tmp/shots/cart-empty.png' })
   await top(page).getByRole('button', { name: '随便逛逛' }).click()
   await expect.poll(() => topRoute(page)).toBe('pages/home/index/Index')
 })
