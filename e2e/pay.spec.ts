@@ -218,3 +218,10 @@ test('a refused course confirmation keeps the member on the payment page', async
   await expect.poll(async () => (await calls('/api/Knowledgeorder/submit')).length).toBe(2)
   await opened('pages/fuwu/knowledge/knowledge')
 })
+
+test('a member without a store application sees no amount for the joining fee', async ({ page, openApp }) => {
+  await openApp(`${PAY}?pay_type=sj_pay`, { record: signedIn('token-member-3', { member_id: 3 }) })
+  await expect(top(page).getByRole('radio')).toHaveCount(2)
+  await expect(top(page).locator('[data-test="pay-amount"]')).toHaveCount(0)
+  await expect(top(page).locator('[data-test="pay-card"]')).toContainText('请选择付款方式')
+})

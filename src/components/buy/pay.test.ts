@@ -32,11 +32,13 @@ describe('what is owed, by pay type', () => {
     expect(requestApi.mock.calls[0][0]).toBe(path)
   })
 
-  it('an unknown type loads nothing; odd replies give an empty record', async () => {
+  it('an unknown type loads nothing; a reply without a record shows no amount', async () => {
     expect(await loadPayInfo('', '1')).toBeNull()
     expect(requestApi).not.toHaveBeenCalled()
-    answer(null)
-    expect(await loadPayInfo('sj_pay', '')).toEqual({})
+    answer({ store_joinin: null })
+    expect(await loadPayInfo('sj_pay', '')).toBeNull()
+    answer([])
+    expect(await loadPayInfo('pay_new', '1')).toBeNull()
     answer('x')
     expect(await loadPayInfo('o2o_errand_pay_new', '1')).toEqual({ pay_amount: undefined })
   })

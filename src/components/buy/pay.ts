@@ -36,16 +36,17 @@ export function isPayType(value: string): value is PayType {
 
 const rec = (v: unknown): Record<string, unknown> => (isRecord(v) ? v : {})
 
-/** Loads what is owed; completes with null for a pay type the page does not know. */
+/** Loads what is owed; completes with null for a pay type the page does not know or a reply without a record. */
 export async function loadPayInfo(payType: string, paySn: string): Promise<PayInfo | null> {
   switch (payType) {
     case 'pay_new': {
       const info = rec((await getOrderpayInfo(paySn)).result).pay_info
-      return isRecord(info) ? info : {}
+      return isRecord(info) ? info : null
     }
     case 'sj_pay': {
+      // a member without an application has nothing to pay here
       const joinin = rec((await getStoreJoinin()).result).store_joinin
-      return isRecord(joinin) ? joinin : {}
+      return isRecord(joinin) ? joinin : null
     }
     case 'pd_pay':
       return { pay_amount: rec(rec((await getRechargeInfo(paySn)).result).pdinfo).pdr_amount }
