@@ -1,7 +1,7 @@
 // The frames and the shared bottom bar on the pages that exist so far; pages that land later are
 // picked up from the route table and the page files without changing this file.
 import { existsSync, readFileSync } from 'node:fs'
-import { test, expect, topRoute } from './fixtures'
+import { test, expect, topRoute, LOGIN } from './fixtures'
 import { bottomTabs } from '../src/components/frames/tabs'
 
 // the pages that show the shared bar, as the product lists them (the route table must agree)
@@ -26,7 +26,6 @@ const framed = routes
   .filter((route) => /^pages\/(home|member|fuwu)\//.test(route) && !noFrame.includes(route) && !chatFrame.includes(route))
 const built = framed.filter(exists)
 const MEMBER_HOME = 'pages/member/index/Index'
-const LOGIN = 'pages/home/memberlogin/Login'
 
 test.describe('shared bottom bar', () => {
   test('shows on exactly the pages that list it', async ({ page, openApp }) => {
