@@ -70,3 +70,9 @@ test('a home page opened with inviter_id=77 stores "77"', async ({ page, openApp
   await openApp(`/${home}?inviter_id=77`, { record: { member: { inviterId: '5' } } })
   await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('mwo2o') ?? '{}').member?.inviterId)).toBe('77')
 })
+
+test('a stored member whose record is not a record counts as signed out: a member page asks to sign in', async ({ page, openApp }) => {
+  test.skip(!exists('pages/member/setting/AccountSet'), 'no member page is built yet')
+  await openApp('/pages/member/setting/AccountSet', { record: { member: { isOnline: true, token: 'token-member-1', info: 'qihe01' } } })
+  await expect.poll(() => topRoute(page)).toBe(LOGIN)
+})
