@@ -37,6 +37,11 @@ if (chunks[0]) console.log(`largest page chunk ${chunks[0].f}: ${kb(chunks[0].si
 // the goods detail is the page opened most
 const goods = chunks.find((c) => /^Goodsdetail-/.test(c.f))
 if (goods) console.log(`goods detail page chunk ${goods.f}: ${kb(goods.size)} gzip`)
+// the buying road: cart, checkout, invoices and the payment page
+for (const name of ['Cart', 'step1', 'InvoiceList', 'InvoiceForm', 'pay']) {
+  const chunk = chunks.find((c) => c.f.startsWith(`${name}-`))
+  if (chunk) console.log(`${name} page chunk ${chunk.f}: ${kb(chunk.size)} gzip`)
+}
 if (js + css > BUDGET) {
   console.error(`over the size budget: the entry HTML loads ${kb(js + css)} of JS and CSS (gzip), the budget is ${kb(BUDGET)}`)
   process.exit(1)

@@ -65,7 +65,7 @@ export const routeTable = [
   { path: '/pages/appupdate/AppUpdate', title: '新版本', transparent: true },
   { path: '/pages/home/map/logistics', title: '', frame: 'member' },
   { path: '/pages/member/index/Index', title: '用户中心', frame: 'member', bar: true },
-  { path: '/pages/member/cart/Cart', title: '购物车', frame: 'member' },
+  { path: '/pages/member/cart/Cart', title: '购物车', frame: 'member', groups: ['homecart', 'goodsdetail'] },
   { path: '/pages/member/account/Account', title: '我的钱包', frame: 'member' },
   { path: '/pages/member/predeposit/PredepositList', title: '资金明细', frame: 'member' },
   { path: '/pages/member/predeposit/PredepositStat', title: '资金统计', frame: 'member' },
