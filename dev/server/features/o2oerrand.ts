@@ -43,9 +43,10 @@ function price(body: Record<string, unknown>) {
   const d = km(num(body.o2o_errand_order_pickup_lat), num(body.o2o_errand_order_pickup_lng), num(body.o2o_errand_order_deliver_lat), num(body.o2o_errand_order_deliver_lng))
   const distance = tierPrice(list(config.o2o_errand_distance_price), d, 'start_distance', 'end_distance', 'interval_distance')
   const weight = tierPrice(list(config.o2o_errand_weight_price), num(body.o2o_errand_order_weight), 'start_weight', 'end_weight', 'interval_weight')
+  // the marketplace prices by the clock of its own city (UTC+8), an appointment by its hour
   const appointment = num(body.o2o_errand_order_appointment_time)
-  const at = appointment > 0 ? new Date(appointment * 1000) : new Date()
-  const minute = appointment > 0 ? at.getHours() * 60 : at.getHours() * 60 + at.getMinutes()
+  const at = new Date(((appointment > 0 ? appointment : Math.floor(Date.now() / 1000)) + 8 * 3600) * 1000)
+  const minute = appointment > 0 ? at.getUTCHours() * 60 : at.getUTCHours() * 60 + at.getUTCMinutes()
   let time = 0
   for (const t of list(config.o2o_errand_time_price)) if (num(t.start_time) <= minute && minute <= num(t.end_time)) time = num(t.price) || 0
   return { distance, weight, time }
