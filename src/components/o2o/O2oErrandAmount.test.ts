@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import O2oErrandAmount from './O2oErrandAmount.vue'
-import { buildStore } from '../../store'
-import { flush } from '../../platform/storage'
-import { reloadStorage } from '../../util/storage'
+import { buildStore } from '@/store'
+import { flush } from '@/platform/storage'
+import { reloadStorage } from '@/util/storage'
 
 const toast = vi.fn()
 const getConfigList = vi.fn()
-vi.mock('../../platform/ui', () => ({ toast: (t: string) => toast(t), showLoading: vi.fn(), hideLoading: vi.fn() }))
-vi.mock('../../api/config', () => ({ getConfigList: () => getConfigList() }))
+vi.mock('@/platform/ui', () => ({ toast: (t: string) => toast(t), showLoading: vi.fn(), hideLoading: vi.fn() }))
+vi.mock('@/api/config', () => ({ getConfigList: () => getConfigList() }))
 
 const tariff = {
   o2o_errand_distance_price: [{ title: '3公里内', content: '8元', if_fixed: 1, price: 8, start_distance: 0, end_distance: 3 }],

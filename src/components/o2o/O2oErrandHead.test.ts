@@ -1,16 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import O2oErrandHead from './O2oErrandHead.vue'
-import { buildStore } from '../../store'
-import { flush } from '../../platform/storage'
-import { reloadStorage } from '../../util/storage'
+import { buildStore } from '@/store'
+import { flush } from '@/platform/storage'
+import { reloadStorage } from '@/util/storage'
 
 const open = vi.fn()
 const toast = vi.fn()
 const makePhoneCall = vi.fn()
-vi.mock('../../platform/navigation', () => ({ open: (url: string) => open(url), back: vi.fn(), pages: () => [] }))
-vi.mock('../../platform/ui', () => ({ toast: (t: string) => toast(t), showLoading: vi.fn(), hideLoading: vi.fn() }))
-vi.mock('../../platform/phone', () => ({ makePhoneCall: (n: string) => makePhoneCall(n) }))
+vi.mock('@/platform/navigation', () => ({ open: (url: string) => open(url), back: vi.fn(), pages: () => [] }))
+vi.mock('@/platform/ui', () => ({ toast: (t: string) => toast(t), showLoading: vi.fn(), hideLoading: vi.fn() }))
+vi.mock('@/platform/phone', () => ({ makePhoneCall: (n: string) => makePhoneCall(n) }))
 
 function setup(config: Record<string, unknown> | null, info: Record<string, unknown> | null = null, flag = true) {
   flush()

@@ -1,6 +1,6 @@
 // The courier fee estimate, priced on the phone from the configuration's three tariff lists.
-import { getDistance } from '../../util/page'
-import { isRecord } from '../../util/loose'
+import { getDistance } from '@/util/page'
+import { isRecord } from '@/lib/loose'
 
 /** One tier of a tariff list; bounds, intervals and prices come as numbers or numeric text. */
 export type ErrandPriceTier = Record<string, unknown> & {

@@ -1,8 +1,6 @@
 // What the errand send and buy pages decide without the server: picker columns, the appointment,
 // the form checks, the estimate and the wish text.
-import type { NewErrandOrder } from '../../api/o2oerrand'
-import type { Loose } from '../../api/types'
-import { isRecord, text } from '../../util/loose'
+import { isRecord, text } from './loose'
 
 export const GOODS_TYPES = ['食品饮料', '鲜花', '蛋糕', '文件', '水果生鲜', '证照证件', '数码家电', '服饰鞋帽', '其他']
 
@@ -90,42 +88,4 @@ export function complaintId(row: unknown): string {
     if (id !== '' && id !== '0') return id
   }
   return ''
-}
-
-type PlaceFields = Pick<
-  NewErrandOrder,
-  | 'o2o_errand_order_pickup_region_id'
-  | 'o2o_errand_order_pickup_lng'
-  | 'o2o_errand_order_pickup_lat'
-  | 'o2o_errand_order_pickup_name'
-  | 'o2o_errand_order_pickup_address'
-  | 'o2o_errand_order_pickup_phone'
-  | 'o2o_errand_order_deliver_region_id'
-  | 'o2o_errand_order_deliver_lng'
-  | 'o2o_errand_order_deliver_lat'
-  | 'o2o_errand_order_deliver_name'
-  | 'o2o_errand_order_deliver_address'
-  | 'o2o_errand_order_deliver_phone'
->
-
-const loose = (v: unknown): Loose => (typeof v === 'number' || typeof v === 'string' ? v : '')
-
-/** The pick-up and delivery fields of an order, from two address-like records. */
-export function errandPlaces(pickup: unknown, deliver: unknown): PlaceFields {
-  const from = isRecord(pickup) ? pickup : {}
-  const to = isRecord(deliver) ? deliver : {}
-  return {
-    o2o_errand_order_pickup_region_id: loose(from.area_id),
-    o2o_errand_order_pickup_lng: loose(from.address_longitude),
-    o2o_errand_order_pickup_lat: loose(from.address_latitude),
-    o2o_errand_order_pickup_name: text(from.address_realname),
-    o2o_errand_order_pickup_address: text(from.address_detail),
-    o2o_errand_order_pickup_phone: text(from.address_mob_phone),
-    o2o_errand_order_deliver_region_id: loose(to.area_id),
-    o2o_errand_order_deliver_lng: loose(to.address_longitude),
-    o2o_errand_order_deliver_lat: loose(to.address_latitude),
-    o2o_errand_order_deliver_name: text(to.address_realname),
-    o2o_errand_order_deliver_address: text(to.address_detail),
-    o2o_errand_order_deliver_phone: text(to.address_mob_phone),
-  }
 }

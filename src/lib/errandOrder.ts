@@ -1,6 +1,7 @@
 // How the errand order pages read an order: tabs, flags, times, fees and the receipt code's notice.
 import dayjs from 'dayjs'
-import { isRecord, text } from '../../util/loose'
+import { ApiFailure } from './failure'
+import { text } from './loose'
 
 export const ERRAND_TABS = [
   { label: '全部', state: '' },
@@ -31,7 +32,8 @@ export function feeShown(value: unknown): boolean {
  * What the receipt code's answer says to the member: the reply's message when it carries one (success or
  * refusal alike), nothing for a reply without one, the connection notice when no reply came.
  */
-export function receiveCodeNotice(outcome: unknown, failMessage: (e: unknown) => string): string {
-  if (isRecord(outcome) && 'code' in outcome) return typeof outcome.message === 'string' ? outcome.message : ''
-  return failMessage(outcome)
+export function receiveCodeNotice(outcome: unknown): string {
+  if (outcome instanceof ApiFailure) return outcome.network || outcome.message.trim() ? outcome.text : ''
+  if (outcome && typeof outcome === 'object' && 'message' in outcome) return text(outcome.message)
+  return ''
 }

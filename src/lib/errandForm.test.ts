@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { appointmentSeconds, complaintId, dialable, estimateFailure, hourLabels, orderFailure, quickWords } from './errandForm'
+import { appointmentSeconds, complaintId, dialable, estimateFailure, hourLabels, orderFailure, quickWords } from '@/lib/errandForm'
 
 describe('errand form rules', () => {
   it('lists 23 hours after the current one, crossing into tomorrow', () => {
