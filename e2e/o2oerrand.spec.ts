@@ -1,7 +1,7 @@
 // Courier errands: the landing, the send and buy pages with their fee, the errand orders and the
 // complaints against couriers.
 import { existsSync } from 'node:fs'
-import { test, expect, signedIn, topRoute } from './fixtures'
+import { test, expect, scrollToEnd, scrollToStart, signedIn, top, topRoute } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const exists = (route: string) => existsSync(new URL(`../src/${route}.vue`, import.meta.url))
@@ -13,7 +13,6 @@ const COMPLAINTS = '/pages/member/o2o/Complaint'
 const PAY = 'pages/member/buy/pay'
 const MEMBER_HOME = 'pages/member/index/Index'
 
-const top = (page: Page) => page.locator('.qh-page:visible').last()
 const fee = (page: Page) => top(page).locator('[data-test="errand-fee"]')
 const toastSays = (page: Page, text: string) => expect(page.locator('.van-toast__text').filter({ hasText: text }).last()).toBeVisible()
 const poi = { lng: 121.50938, lat: 31.23576, name: '陆家嘴', address: '浦东新区世纪大道', city: '上海市' }
@@ -22,8 +21,6 @@ const member = (token = 'token-member-1') => {
   return { ...record, member: { ...record.member, member_poi_info: poi } }
 }
 /** The hour the marketplace's clock shows now, in its own city. */
-const scrollToEnd = (page: Page) => top(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
-const scrollToStart = (page: Page) => top(page).evaluate((el) => el.scrollTo(0, 0))
 const hourNow = () => (new Date().getUTCHours() + 8) % 24
 
 test.describe('road 3: send an errand', () => {
@@ -239,7 +236,7 @@ test.describe('errand orders', () => {
   const rows = (page: Page) => top(page).locator('.errand-orders__row')
   const tab = (page: Page, name: string) => top(page).locator('.errand-orders__tabs').getByRole('button', { name })
 
-  test('tabs filter by state, a later tab wins over a slow earlier answer, and the list pages on', async ({ page, openApp, steer, calls }) => {
+  test('tabs filter by state, a later tab wins over a slow earlier answer, and the list pages on', async ({ page, openApp, steer, calls, waitForCall }) => {
     await openApp(LIST, { record: member() })
     await expect(rows(page)).toHaveCount(10)
     await expect(top(page).getByText('没有更多了')).toHaveCount(0)
@@ -248,12 +245,12 @@ test.describe('errand orders', () => {
 
     // the "待付款" answer comes late; "已完成" is asked meanwhile and must not be replaced by it
     await steer('/api/member_o2o_errand_order/get_list', { delay: 800 })
-    const late = page.waitForResponse((r) => r.url().includes('get_list') && r.request().postDataJSON()?.o2o_errand_order_state === '10')
     await tab(page, '待付款').click()
     await tab(page, '已完成').click()
     await expect(rows(page)).toHaveCount(5)
-    await late
-    expect(await calls('/api/member_o2o_errand_order/get_list')).toHaveLength(4)
+    // both later answers are in: the first pages, the late "待付款" and "已完成"
+    await waitForCall('/api/member_o2o_errand_order/get_list', { count: 4 })
+    expect((await calls('/api/member_o2o_errand_order/get_list')).map((c) => c.body.o2o_errand_order_state)).toEqual(['', '', '10', '40'])
     await expect(rows(page)).toHaveCount(5)
     await expect(rows(page).filter({ hasText: '待付款' })).toHaveCount(0)
     await expect(rows(page).first()).toContainText('已完成')
