@@ -18,12 +18,23 @@ export interface RouteEntry {
   frame?: FrameName
   /** the frame draws the shared bottom bar under the page */
   bar?: boolean
+  /** the store groups (file names in src/store) the page and its components use beyond the shell's */
+  groups?: readonly string[]
+  /** the routes this page leads to most: their chunks load while the app is idle once it has drawn */
+  prefetch?: readonly string[]
 }
 
 // Every page of the app, in the registry's order. The window style is shared: custom navigation
 // (each page draws its own header), navigation bar colour #fa800a with black text, no dark mode.
 export const routeTable = [
-  { path: '/pages/home/index/Index', title: '首页', quit: true, frame: 'home', bar: true },
+  {
+    path: '/pages/home/index/Index',
+    title: '首页',
+    quit: true,
+    frame: 'home',
+    bar: true,
+    prefetch: ['pages/home/goodsdetail/Goodsdetail', 'pages/home/storelist/Storelist', 'pages/home/storedetail/Storedetail'],
+  },
   { path: '/pages/home/waimai/Index', title: '采购', frame: 'home', bar: true },
   { path: '/pages/home/map/Map', title: '地图', frame: 'home' },
   { path: '/pages/home/map/Selectcity', title: '选择城市' },
@@ -35,11 +46,11 @@ export const routeTable = [
   { path: '/pages/home/memberbind/Bind', title: '用户绑定', frame: 'home' },
   { path: '/pages/home/memberlogin/Login', title: '用户登录', frame: 'home' },
   { path: '/pages/home/memberforget/Forget', title: '忘记密码', frame: 'home' },
-  { path: '/pages/home/search/Search', title: '搜索', frame: 'home' },
+  { path: '/pages/home/search/Search', title: '搜索', frame: 'home', groups: ['homesearch'] },
   { path: '/pages/home/storelist/Storelist', title: '附近店铺', frame: 'home' },
-  { path: '/pages/home/storedetail/Storedetail', title: '店铺详情', frame: 'home' },
-  { path: '/pages/home/goodsdetail/Goodsdetail', title: '商品详情', frame: 'home' },
-  { path: '/pages/home/storedetail/StoreVoucher', title: '店铺代金券', frame: 'home' },
+  { path: '/pages/home/storedetail/Storedetail', title: '店铺详情', frame: 'home', groups: ['goodsdetail'] },
+  { path: '/pages/home/goodsdetail/Goodsdetail', title: '商品详情', frame: 'home', groups: ['goodsdetail'] },
+  { path: '/pages/home/storedetail/StoreVoucher', title: '店铺代金券', frame: 'home', groups: ['goodsdetail'] },
   { path: '/pages/home/pointsgoods/Index', title: '积分兑换商品', frame: 'home', bar: true },
   { path: '/pages/home/pointsgoods/PointProd', title: '积分兑换商品', frame: 'home', bar: true },
   { path: '/pages/home/pointsgoods/PointVoucher', title: '积分兑换商品', frame: 'home', bar: true },
