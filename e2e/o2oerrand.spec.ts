@@ -110,6 +110,18 @@ test.describe('road 3: send an errand', () => {
     expect(await page.locator('.qh-page').count()).toBe(1)
   })
 
+  test('the home menu\'s "同城跑腿" opens the landing; its box opens the buy page without a class', async ({ page, openApp, calls }) => {
+    await openApp('/', { record: member() })
+    await page.getByRole('button', { name: '拒绝' }).click()
+    await top(page).getByText('同城跑腿').click()
+    await expect.poll(() => topRoute(page)).toBe(LANDING.slice(1))
+    await top(page).getByRole('button', { name: /去下单/ }).click()
+    await expect.poll(() => topRoute(page)).toBe(BUY.slice(1))
+    expect(new URL(page.url()).searchParams.get('id')).toBe('0')
+    for (const word of ['需要小票', '与我联系', '帮我打包']) await expect(top(page).getByRole('button', { name: word })).toBeVisible()
+    expect(await calls('/api/o2o_errand_class/get_info')).toHaveLength(0)
+  })
+
   test('the checks of "下单" in order, and a refused order keeps the form', async ({ page, openApp, steer, calls }) => {
     await openApp(SEND, { record: member() })
     await expect(fee(page)).toHaveText(/\d+\.00/)
