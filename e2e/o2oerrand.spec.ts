@@ -122,6 +122,22 @@ test.describe('road 3: send an errand', () => {
     expect(await calls('/api/o2o_errand_class/get_info')).toHaveLength(0)
   })
 
+  test('the send page locates the device only when no position is stored', async ({ page, context, openApp, calls, waitForCall }) => {
+    await context.grantPermissions(['geolocation'])
+    await context.setGeolocation({ latitude: 31.2381, longitude: 121.4992 })
+    await openApp(SEND, { record: signedIn() })
+    await waitForCall('/api/Map/getAddressByPoint')
+    await expect(top(page).locator('.errand-send__poi-name')).not.toHaveText('正在获取当前位置')
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('mwo2o') ?? '{}').member.member_poi_info)
+    expect(stored).toMatchObject({ city: '上海市' })
+    expect(Number(stored.lng)).toBeGreaterThan(121)
+
+    // a stored position stays, and the device is not asked again
+    await page.goto(page.url().replace(/\/pages\/.*/, SEND))
+    await expect(top(page).getByText('你想寄到哪里？').or(top(page).getByText('浦东新区世纪大道 100 号'))).toBeVisible()
+    expect(await calls('/api/Map/convertPoint')).toHaveLength(1)
+  })
+
   test('the checks of "下单" in order, and a refused order keeps the form', async ({ page, openApp, steer, calls }) => {
     await openApp(SEND, { record: member() })
     await expect(fee(page)).toHaveText(/\d+\.00/)
@@ -377,5 +393,33 @@ test.describe('courier complaints', () => {
     await toastSays(page, '删除成功')
     const dels = await calls('/api/member_o2o_complaint/del')
     expect(dels.map((c) => c.body.o2o_complaint_id)).toEqual([deleted.body.o2o_complaint_id, '21'])
+  })
+})
+
+test.describe('odd replies', () => {
+  test.use({ allowErrors: [/Failed to load resource/] })
+
+  test('odd replies leave no blank page', async ({ page, openApp, steer }) => {
+    await steer('/api/o2o_errand_class/get_list', { html: true, status: 502 })
+    await openApp(LANDING, { record: member() })
+    await expect(top(page).getByRole('button', { name: '点击重新加载' })).toBeVisible()
+    await expect(top(page).getByRole('button', { name: /去下单/ })).toBeVisible()
+    await top(page).getByRole('button', { name: '点击重新加载' }).click()
+    await expect(top(page).getByText('快速导购')).toBeVisible()
+
+    await steer('/api/member_o2o_errand_order/get_info', { code: 10000, result: ['x'] })
+    await openApp(`/pages/member/o2o/O2oErrandOrderDetail?o2o_errand_order_id=507`, { record: member() })
+    await expect(top(page).getByText('没有找到相关记录')).toBeVisible()
+    await expect(top(page).getByText('订单详情')).toBeVisible()
+
+    await steer('/api/member_o2o_errand_order/get_list', { raw: '{"code":10000,"result":{"o2o_errand_order_list":[null,7,{"o2o_errand_order_sn":1}]}}' })
+    await openApp(LIST, { record: member() })
+    await expect(top(page).locator('.errand-orders__row')).toHaveCount(1)
+    await expect(top(page).locator('.errand-orders__row')).toContainText('订单编号: 1')
+
+    await steer('/api/member_o2o_complaint/index', { raw: 'not json' })
+    await openApp(COMPLAINTS, { record: member() })
+    await expect(top(page).getByText('配送员投诉')).toBeVisible()
+    await expect(top(page).getByRole('button', { name: '加载失败，点击重新加载' })).toBeVisible()
   })
 })
