@@ -336,6 +336,23 @@ test.describe('errand orders', () => {
     await expect(page.locator('.errand-orders__evaluate .van-rate__item[aria-checked="true"]')).toHaveCount(5)
   })
 
+  test('an unpaid order: cancel after asking, or pay it again from its row', async ({ page, openApp, calls }) => {
+    await openApp(`${LIST}?state=10`, { record: member() })
+    await expect(rows(page)).toHaveCount(2)
+    await rows(page).first().getByRole('button', { name: '取消订单' }).click()
+    await expect(page.locator('.van-dialog')).toContainText('确定要取消该订单吗？')
+    await page.locator('.van-dialog').getByRole('button', { name: '取消' }).click()
+    expect(await calls('/api/member_o2o_errand_order/cancel')).toHaveLength(0)
+    await rows(page).first().getByRole('button', { name: '取消订单' }).click()
+    await page.locator('.van-dialog').getByRole('button', { name: '确定' }).click()
+    await expect(rows(page)).toHaveCount(1)
+    test.skip(!exists(PAY), 'the payment page is not built yet')
+    const sn = (await rows(page).first().locator('.errand-orders__sn').innerText()).replace(/\D/g, '')
+    await rows(page).first().getByRole('button', { name: '付款' }).click()
+    await expect.poll(() => topRoute(page)).toBe(PAY)
+    expect(Object.fromEntries(new URL(page.url()).searchParams)).toMatchObject({ pay_sn: sn, pay_type: 'o2o_errand_pay_new' })
+  })
+
   test('the detail of an order, from its row', async ({ page, openApp }) => {
     await openApp(`${LIST}?state=40`, { record: member() })
     await rows(page).filter({ hasText: '蛋糕' }).locator('.errand-orders__main').click()
