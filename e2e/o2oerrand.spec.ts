@@ -348,7 +348,7 @@ test.describe('errand orders', () => {
     await expect(rows(page)).toHaveCount(1)
     test.skip(!exists(PAY), 'the payment page is not built yet')
     const sn = (await rows(page).first().locator('.errand-orders__sn').innerText()).replace(/\D/g, '')
-    await rows(page).first().getByRole('button', { name: '付款' }).click()
+    await rows(page).first().getByRole('button', { name: '付款', exact: true }).click()
     await expect.poll(() => topRoute(page)).toBe(PAY)
     expect(Object.fromEntries(new URL(page.url()).searchParams)).toMatchObject({ pay_sn: sn, pay_type: 'o2o_errand_pay_new' })
   })
