@@ -52,6 +52,10 @@ export interface GoodsOrder {
   o2o_distributor_realname?: Loose
   o2o_distributor_phone?: Loose
   o2o_order_receive_code?: Loose
+  o2o_distributor_lat?: Loose
+  o2o_distributor_lng?: Loose
+  o2o_order_lat?: Loose
+  o2o_order_lng?: Loose
   if_cancel?: unknown
   if_refund_cancel?: unknown
   if_receive?: unknown

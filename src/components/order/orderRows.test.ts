@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { chatEnabled, detailStateText, groupOwes, orderActions, records, refundStateText } from './orderRows'
+import { chatEnabled, courierDistance, detailStateText, groupOwes, orderActions, records, refundStateText } from './orderRows'
 
 const refund = { refund_id: 7 }
 
@@ -57,4 +57,13 @@ describe('order texts and amounts', () => {
     expect(records({ a: 1 })).toEqual([])
     expect(records(undefined)).toEqual([])
   })
+})
+
+describe('courier distance', () => {
+  it.each([
+    ['a few hundred metres', { o2o_distributor_lat: 31.2302, o2o_distributor_lng: 121.5248, o2o_order_lat: '31.2328', o2o_order_lng: '121.5176' }, /^\d{3}米$/],
+    ['kilometres with one decimal', { o2o_distributor_lat: 31.2, o2o_distributor_lng: 121.5, o2o_order_lat: 31.25, o2o_order_lng: 121.5 }, /^5\.6公里$/],
+    ['no courier position', { o2o_distributor_lat: '', o2o_distributor_lng: '', o2o_order_lat: 31.2, o2o_order_lng: 121.5 }, /^$/],
+    ['nonsense', { o2o_distributor_lat: 'x', o2o_distributor_lng: 1, o2o_order_lat: 31.2, o2o_order_lng: 121.5 }, /^$/],
+  ])('%s', (_name, order, expected) => expect(courierDistance(order)).toMatch(expected))
 })

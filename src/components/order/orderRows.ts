@@ -1,6 +1,7 @@
 // What the goods order pages draw from an order record: the row buttons, the state texts, the counts.
 import type { GoodsOrder, OrderGoods, OrderGroup, RefundSummary } from '../../api/memberorder'
 import { isRecord, isSet, looseEq, text } from '../../util/loose'
+import { getDistance } from '../../util/page'
 
 export type OrderAction = 'refunding' | 'cancel' | 'refund' | 'receiveCode' | 'logistics' | 'evaluate' | 'complainCourier' | 'delete'
 
@@ -73,3 +74,13 @@ export const ORDER_TABS: { key: string; title: string }[] = [
   { key: 'state_send', title: '配送中' },
   { key: 'state_noeval', title: '待评价' },
 ]
+
+/** How far the courier is from the delivery address: "850米", "1.2公里", or '' without both points. */
+export function courierDistance(order: GoodsOrder): string {
+  const points = [order.o2o_distributor_lat, order.o2o_distributor_lng, order.o2o_order_lat, order.o2o_order_lng]
+  if (points.some((p) => p === '' || p === null || p === undefined || !Number.isFinite(Number(p)))) return ''
+  const [lat1, lng1, lat2, lng2] = points.map(Number)
+  if (!lat1 && !lng1) return ''
+  const metres = getDistance(lat1, lng1, lat2, lng2)
+  return metres < 1000 ? `${Math.round(metres)}米` : `${(metres / 1000).toFixed(1)}公里`
+}
