@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { startEvaluation } from './evaluation'
 import { chatEnabled, courierDistance, detailStateText, groupOwes, orderActions, records, refundStateText } from './orderRows'
 
 const refund = { refund_id: 7 }
@@ -66,4 +67,16 @@ describe('courier distance', () => {
     ['no courier position', { o2o_distributor_lat: '', o2o_distributor_lng: '', o2o_order_lat: 31.2, o2o_order_lng: 121.5 }, /^$/],
     ['nonsense', { o2o_distributor_lat: 'x', o2o_distributor_lng: 1, o2o_order_lat: 31.2, o2o_order_lng: 121.5 }, /^$/],
   ])('%s', (_name, order, expected) => expect(courierDistance(order)).toMatch(expected))
+})
+
+describe('evaluation record', () => {
+  it('starts every distinct goods at five stars and no comment, and the store at five', () => {
+    expect(startEvaluation([{ goods_id: 401 }, { goods_id: '402' }, { goods_id: 401 }])).toEqual({
+      goods: { 401: { comment: '', score: 5 }, 402: { comment: '', score: 5 } },
+      store_desccredit: 5,
+      store_servicecredit: 5,
+      store_deliverycredit: 5,
+    })
+    expect(startEvaluation([]).goods).toEqual({})
+  })
 })
