@@ -1,10 +1,9 @@
 // The member's goods orders: the list by state and keyword, its buttons, the search and the order detail.
-import { test, expect, signedIn, topRoute } from './fixtures'
+import { test, expect, signedIn, top, topRoute } from './fixtures'
 import { watchOpen } from './watchOpen'
 import type { Page } from '@playwright/test'
 
 const LIST = '/pages/member/order/OrderList'
-const top = (page: Page) => page.locator('.qh-page:visible').last()
 const sn = (id: number) => `8${String(id).padStart(15, '0')}`
 const orderOf = (page: Page, id: number) => top(page).locator('[data-test=order-item]').filter({ hasText: sn(id) })
 const buttonsOf = async (page: Page, id: number) => (await orderOf(page, id).locator('.order-item__button').allTextContents()).map((t) => t.trim())

@@ -1,7 +1,7 @@
 // The record the evaluation page builds: one entry per distinct goods id, and the three store scores.
-import type { OrderEvaluation } from '../../api/memberevaluate'
-import type { OrderGoods } from '../../api/memberorder'
-import { text } from '../../util/loose'
+import type { OrderEvaluation } from '@/api/memberevaluate'
+import type { OrderGoods } from '@/api/memberorder'
+import { text } from '@/lib/loose'
 
 export function startEvaluation(lines: OrderGoods[]): OrderEvaluation {
   const goods: OrderEvaluation['goods'] = {}

@@ -2,9 +2,9 @@
 // picture whose crop was abandoned or whose upload failed leaves the grid, and sending waits until the
 // uploads still on their way have answered.
 import { reactive } from 'vue'
-import type { ApiResponse } from '../../api/types'
-import { failMessage } from '../../api/request'
-import { text } from '../../util/loose'
+import type { ApiResponse } from '@/api/types'
+import { failMessage } from '@/lib/failure'
+import { text } from '@/lib/loose'
 
 export interface ProofPicture {
   id: number

@@ -1,6 +1,6 @@
 // The per-goods refund or return form's words, reasons and check.
-import type { RefundFormData } from '../../api/memberrefund'
-import { isRecord, looseEq, text } from '../../util/loose'
+import type { RefundFormData } from '@/api/memberrefund'
+import { isRecord, looseEq, text } from '@/lib/loose'
 
 /** "退货" for a return (type 2), "退款" for every other type. */
 export function refundWord(type: unknown): '退货' | '退款' {
