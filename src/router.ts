@@ -6,6 +6,7 @@ import { pageLoaders, routeEntry, ENTRY_ROUTE, type FrameName, type RouteEntry }
 // the entry page and its frame come with the app itself, so the first screen needs no second round trip
 import HomeIndex from './pages/home/index/Index.vue'
 import HomeBase from './components/frames/HomeBase.vue'
+import { registerGroups } from './store'
 
 export { ENTRY_ROUTE, askToSignIn } from './routes'
 
@@ -53,7 +54,9 @@ export function resolveRoute(route: string): RouteInfo | undefined {
   if (!entry) return undefined
   const loadPage = pageLoader(entry.path.slice(1))
   const load = loadPage
-    ? () => Promise.all([loadPage(), loadFrame(entry.frame)]).then(([mod, frame]) => ({ default: inFrame(mod.default, frame, entry) }))
+    ? // the page's store groups register while its chunk loads: both are there before it draws
+      () =>
+        Promise.all([loadPage(), loadFrame(entry.frame), registerGroups(entry.groups)]).then(([mod, frame]) => ({ default: inFrame(mod.default, frame, entry) }))
     : undefined
   return { ...entry, load }
 }

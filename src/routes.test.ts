@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { ENTRY_ROUTE, isRoute, loginUrl, pageUrl, routeTable, type RouteEntry } from './routes'
 import { resolveRoute } from './router'
+import { isGroup, store } from './store'
 
 describe('route table', () => {
   it('lists 109 distinct routes: home pages, the three placed between, member pages, service pages', () => {
@@ -61,5 +62,21 @@ describe('route table', () => {
   it('finds a page by its route file and nothing for an unknown route', () => {
     expect(resolveRoute('pages/appupdate/AppUpdate')?.load).toBeTypeOf('function')
     expect(resolveRoute('pages/nowhere/Nothing')).toBeUndefined()
+  })
+})
+
+describe('store groups of a route', () => {
+  it('every group a route names exists', () => {
+    const named = (routeTable as readonly RouteEntry[]).flatMap((r) => r.groups ?? [])
+    expect(named.length).toBeGreaterThan(0)
+    expect(named.filter((g) => !isGroup(g))).toEqual([])
+  })
+
+  it('opening a page registers its groups on the app store before the page is handed over', async () => {
+    expect(store.hasModule('homesearch')).toBe(false)
+    const mod = await resolveRoute('pages/home/search/Search')!.load!()
+    expect(mod.default).toBeTruthy()
+    expect(store.hasModule('homesearch')).toBe(true)
+    expect(store.state.homesearch.currenKeywords).toEqual([])
   })
 })

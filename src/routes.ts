@@ -18,6 +18,8 @@ export interface RouteEntry {
   frame?: FrameName
   /** the frame draws the shared bottom bar under the page */
   bar?: boolean
+  /** the store groups (file names in src/store) the page and its components use beyond the shell's */
+  groups?: readonly string[]
 }
 
 // Every page of the app, in the registry's order. The window style is shared: custom navigation
@@ -35,11 +37,11 @@ export const routeTable = [
   { path: '/pages/home/memberbind/Bind', title: '用户绑定', frame: 'home' },
   { path: '/pages/home/memberlogin/Login', title: '用户登录', frame: 'home' },
   { path: '/pages/home/memberforget/Forget', title: '忘记密码', frame: 'home' },
-  { path: '/pages/home/search/Search', title: '搜索', frame: 'home' },
+  { path: '/pages/home/search/Search', title: '搜索', frame: 'home', groups: ['homesearch'] },
   { path: '/pages/home/storelist/Storelist', title: '附近店铺', frame: 'home' },
-  { path: '/pages/home/storedetail/Storedetail', title: '店铺详情', frame: 'home' },
-  { path: '/pages/home/goodsdetail/Goodsdetail', title: '商品详情', frame: 'home' },
-  { path: '/pages/home/storedetail/StoreVoucher', title: '店铺代金券', frame: 'home' },
+  { path: '/pages/home/storedetail/Storedetail', title: '店铺详情', frame: 'home', groups: ['goodsdetail'] },
+  { path: '/pages/home/goodsdetail/Goodsdetail', title: '商品详情', frame: 'home', groups: ['goodsdetail'] },
+  { path: '/pages/home/storedetail/StoreVoucher', title: '店铺代金券', frame: 'home', groups: ['goodsdetail'] },
   { path: '/pages/home/pointsgoods/Index', title: '积分兑换商品', frame: 'home', bar: true },
   { path: '/pages/home/pointsgoods/PointProd', title: '积分兑换商品', frame: 'home', bar: true },
   { path: '/pages/home/pointsgoods/PointVoucher', title: '积分兑换商品', frame: 'home', bar: true },
@@ -54,7 +56,7 @@ export const routeTable = [
   { path: '/pages/appupdate/AppUpdate', title: '新版本', transparent: true },
   { path: '/pages/home/map/logistics', title: '', frame: 'member' },
   { path: '/pages/member/index/Index', title: '用户中心', frame: 'member', bar: true },
-  { path: '/pages/member/cart/Cart', title: '购物车', frame: 'member' },
+  { path: '/pages/member/cart/Cart', title: '购物车', frame: 'member', groups: ['homecart', 'goodsdetail'] },
   { path: '/pages/member/account/Account', title: '我的钱包', frame: 'member' },
   { path: '/pages/member/predeposit/PredepositList', title: '资金明细', frame: 'member' },
   { path: '/pages/member/predeposit/PredepositStat', title: '资金统计', frame: 'member' },

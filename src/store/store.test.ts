@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { buildStore } from '.'
+import { buildStore, isGroup, registerGroups } from '.'
 import { flush } from '@/platform/storage'
 import { getStorage, reloadStorage, setStorage } from '@/util/storage'
 import * as configApi from '@/api/config'
@@ -148,5 +148,57 @@ describe('a corrupted storage record', () => {
     flush()
     expect(stored().member.token).toBe('x')
     expect(stored().config.config).toEqual({ site_name: '栖禾坊' })
+  })
+})
+
+describe('groups registered when a page first needs them', () => {
+  it('start-up registers only the shell groups; a late group starts from the storage record', async () => {
+    localStorage.setItem('mwo2o', JSON.stringify({ homesearch: { currenKeywords: ['空调', 7, '风扇'], currentKey: '空调' }, member: { token: 't' } }))
+    const s = restart()
+    expect(s.hasModule('member') && s.hasModule('config')).toBe(true)
+    expect(s.hasModule('homesearch')).toBe(false)
+    expect(s.hasModule('goodsdetail')).toBe(false)
+    await registerGroups(['homesearch', 'goodsdetail'], s)
+    expect(s.state.homesearch).toEqual({ currentKey: '空调', currenKeywords: ['空调', '风扇'] })
+    expect(s.state.goodsdetail.type).toBe('确定')
+    expect(s.state.member.token).toBe('t')
+  })
+
+  it('a late group writes into the record beside the shell groups, and reads it back after a restart', async () => {
+    const s = buildStore()
+    s.commit('memberInviterId', { inviterId: '5' })
+    await registerGroups(['goodsdetail'], s)
+    s.commit('saveNumber', 4)
+    const again = restart()
+    await registerGroups(['goodsdetail'], again)
+    expect(again.state.goodsdetail.number).toBe(4)
+    expect(again.state.member.inviterId).toBe('5')
+  })
+
+  it('a shared change name reaches every registered group that defines it, the late one included', async () => {
+    const points = {
+      state: () => ({ isShowcartInfo: false, detailInfo: null as unknown }),
+      mutations: {
+        saveCartState: (st: { isShowcartInfo: boolean }, v: boolean) => void (st.isShowcartInfo = v),
+        saveDetailInfo: (st: { detailInfo: unknown }, v: unknown) => void (st.detailInfo = v),
+      },
+    }
+    const s = buildStore({ pointsgoods: points })
+    const state = s.state as unknown as Record<string, Record<string, unknown>>
+    await registerGroups(['goodsdetail'], s)
+    s.commit('saveCartState', true)
+    s.commit('saveDetailInfo', { goods_id: 3 })
+    expect([state.pointsgoods.isShowcartInfo, state.goodsdetail.isShowcartInfo]).toEqual([true, true])
+    expect(state.pointsgoods.detailInfo).toEqual({ goods_id: 3 })
+    expect(state.goodsdetail.detailInfo).toEqual({ goods_id: 3 })
+  })
+
+  it('registers a group once when two pages name it together, and refuses an unknown name', async () => {
+    const s = buildStore()
+    await Promise.all([registerGroups(['goodsdetail'], s), registerGroups(['goodsdetail', 'member'], s)])
+    s.commit('saveNumber', 2)
+    expect(s.state.goodsdetail.number).toBe(2)
+    await expect(registerGroups(['goodsdetial'], s)).rejects.toThrow('goodsdetial')
+    expect([isGroup('goodsdetail'), isGroup('member'), isGroup('persist'), isGroup('index')]).toEqual([true, true, false, false])
   })
 })

@@ -1,5 +1,6 @@
 // A store with one goods loaded, for the goods detail's component tests.
 import { buildStore } from '@/store'
+import goodsdetail from '@/store/goodsdetail'
 import { flush } from '@/platform/storage'
 import { reloadStorage } from '@/util/storage'
 
@@ -8,7 +9,7 @@ export function goodsStore(options: { member?: Record<string, unknown> | null; g
   flush()
   localStorage.clear()
   reloadStorage()
-  const store = buildStore()
+  const store = buildStore({ goodsdetail })
   if (options.member) store.commit('memberLogin', { token: 'tok', info: options.member })
   store.commit('saveDetailInfo', {
     goods_id: 101,

@@ -11,11 +11,12 @@ const toasts = vi.hoisted(() => [] as string[])
 vi.mock('@/platform/ui', () => ({ toast: (t: string) => toasts.push(t), showLoading: () => {}, hideLoading: () => {} }))
 
 const { buildStore } = await import('@/store')
+const homesearch = (await import('@/store/homesearch')).default
 const { getStorage } = await import('@/util/storage')
 const SearchHeader = (await import('./SearchHeader.vue')).default
 
 function setup(history: string[] = [], currentKey = '') {
-  const store = buildStore()
+  const store = buildStore({ homesearch })
   store.commit('saveKeywords', history)
   store.commit('changeKey', currentKey)
   nav.opened.length = 0
