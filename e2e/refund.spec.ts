@@ -248,3 +248,26 @@ test.describe('refund list and detail', () => {
     await expect(top(page).getByText('商家备注')).toHaveCount(0)
   })
 })
+
+test.describe('odd replies', () => {
+  for (const [route, path, title] of [
+    ['/pages/member/order/OrderDetail?order_id=8007', '/api/Memberorder/order_info', '订单详情'],
+    ['/pages/member/order/OrderEvaluate?order_id=8007', '/api/Memberevaluate/index', '评价订单'],
+    ['/pages/member/evaluate/EvaluateList', '/api/Memberevaluate/get_list', '我的评价'],
+    ['/pages/member/refund/RefundList', '/api/Memberrefund/get_refund_list', '退款列表'],
+    ['/pages/member/refund/RefundView?refund_id=604', '/api/Memberrefund/get_refund_info', '退款详情'],
+    ['/pages/member/return/ReturnForm?type=2&order_id=8006&order_goods_id=80009', '/api/Memberrefund/refund_form', '新增退货'],
+  ] as const) {
+    test(`${title}: a malformed body or odd fields leave the page drawn`, async ({ page, openApp, steer }) => {
+      await steer(path, { raw: '<html>502</html>' })
+      await openApp(route, { record: signedIn() })
+      await expect(top(page).locator('.page-header__title')).toHaveText(title)
+      await steer(path, {
+        code: 10000,
+        result: { order_info: 'x', order_goods: [null, 3], goodsevallist: { a: 1 }, refund_list: [null, { goods_list: 'x' }], refund: [1], pic_list: [3, ''], goods: 7, reason_list: [{}], hasmore: 'x' },
+      })
+      await page.reload()
+      await expect(top(page).locator('.page-header__title')).toHaveText(title)
+    })
+  }
+})
