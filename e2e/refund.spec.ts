@@ -49,7 +49,8 @@ test.describe('order evaluation', () => {
       },
     ])
     await expect(orderOf(page, 8007).getByRole('button', { name: '评价' })).toHaveCount(0)
-    expect((await calls('/api/Memberorder/order_list')).length).toBe(2)
+    // coming back asks for page 1 again (the pager may go on to page 2 if the emptied list left its end in sight)
+    expect((await calls('/api/Memberorder/order_list')).filter((c) => c.body.page === 1)).toHaveLength(2)
   })
 
   test('a failed submit keeps what was entered; a second tap while it is pending sends nothing', async ({ page, openApp, steer, calls }) => {
