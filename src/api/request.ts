@@ -100,3 +100,13 @@ export function requestApi<T = Record<string, unknown>>(
   if (typeof pathOrOptions === 'object') return call<T>(pathOrOptions)
   return call<T>({ path: pathOrOptions, method, data, scope, upload: isUpload })
 }
+
+/** A request to a full address, without the token header, that completes with whatever body comes back. */
+export function requestRaw<T = unknown>(url: string, method = 'POST', data: Record<string, unknown> = {}): Promise<T> {
+  return request({ url, method: method.toUpperCase(), data }).then((reply) => reply.data as T)
+}
+
+/** The member token, for the few addresses that carry it in their path (the payment request). */
+export function memberToken(): string {
+  return readToken() ?? ''
+}
