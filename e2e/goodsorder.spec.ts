@@ -67,6 +67,23 @@ test.describe('goods order list', () => {
     await opened('pages/home/map/logistics', { order_id: '8006' })
   })
 
+  test('pay a group from the list: the payment page, then the paid list whose back arrow leads home', async ({ page, openApp }) => {
+    const opened = watchOpen(page)
+    await openApp(`${LIST}?state=state_new`, { record: signedIn() })
+    await top(page).locator('[data-test=order-group]').filter({ hasText: sn(8001) }).getByRole('button', { name: '付款', exact: true }).click()
+    await expect.poll(() => topRoute(page)).toBe('pages/member/buy/pay')
+    await expect(top(page).locator('[data-test="pay-amount"]')).toHaveText('￥3221.80')
+    await top(page).locator('[data-test="pay-submit"]').click()
+    await page.locator('[data-test="payment-sheet"]').getByRole('button', { name: '支付成功' }).click()
+    await expect.poll(() => topRoute(page)).toBe('pages/member/order/OrderList')
+    expect(new URL(page.url()).searchParams.get('if_pay')).toBe('1')
+    await expect(orderOf(page, 8001)).toContainText('待接单')
+    await expect(orderOf(page, 8002)).toContainText('待接单')
+    expect(await buttonsOf(page, 8001)).toEqual(['退款'])
+    await top(page).getByRole('button', { name: '返回' }).click()
+    await opened('pages/member/index/Index')
+  })
+
   test('a late answer of a tab no longer shown is dropped', async ({ page, openApp, steer }) => {
     await openApp(LIST, { record: signedIn() })
     await expect(orderOf(page, 8001)).toBeVisible()
