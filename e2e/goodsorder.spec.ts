@@ -160,25 +160,33 @@ test.describe('goods order list', () => {
     expect((await calls('/api/Memberorder/order_list')).map((c) => c.body.state_type)).toEqual(['state_send', 'state_send'])
   })
 
-  test('a courier complaint: an empty text sends nothing, a typed one is filed with order type 0', async ({ page, openApp }) => {
-    const opened = watchOpen(page)
-    // the complaint endpoint belongs to the errand feature: answer it here
-    const sent: unknown[] = []
-    await page.route('**/api/member_o2o_complaint/add', (route) => {
-      sent.push(route.request().postDataJSON())
-      return route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 10000, message: '投诉已提交', result: {} }) })
-    })
+  test('a courier complaint: an empty text sends nothing, a typed one is filed with order type 0', async ({ page, openApp, calls }) => {
     await openApp(LIST, { record: signedIn() })
     await orderOf(page, 8007).getByRole('button', { name: '投诉配送员' }).click()
     await expect(dialog(page).getByPlaceholder('投诉内容')).toBeVisible()
     await dialog(page).getByRole('button', { name: '确认' }).click()
     await expect(dialog(page)).toHaveCount(0)
+    expect(await calls('/api/member_o2o_complaint/add')).toHaveLength(0)
     await orderOf(page, 8007).getByRole('button', { name: '投诉配送员' }).click()
     await dialog(page).getByPlaceholder('投诉内容').fill('配送员态度很差，没有送上楼')
     await dialog(page).getByRole('button', { name: '确认' }).click()
-    await toastSays(page, '投诉已提交')
-    await opened('pages/member/o2o/Complaint')
-    expect(sent).toEqual([{ order_id: 8007, order_type: 0, content: '配送员态度很差，没有送上楼' }])
+    await toastSays(page, '投诉成功，我们会尽快处理')
+    await expect.poll(() => topRoute(page)).toBe('pages/member/o2o/Complaint')
+    expect((await calls('/api/member_o2o_complaint/add')).map((c) => c.body)).toEqual([{ order_id: 8007, order_type: 0, content: '配送员态度很差，没有送上楼' }])
+    // back on the list, reloaded: the order has its complaint
+    await top(page).getByRole('button', { name: '返回' }).first().click()
+    await expect.poll(() => topRoute(page)).toBe('pages/member/order/OrderList')
+    await expect.poll(() => buttonsOf(page, 8007)).toEqual(['评价', '删除'])
+  })
+
+  test('a refused courier complaint shows its message and stays on the list', async ({ page, openApp, steer }) => {
+    await openApp(LIST, { record: signedIn() })
+    await steer('/api/member_o2o_complaint/add', { code: 10001, message: '该订单已投诉' })
+    await orderOf(page, 8007).getByRole('button', { name: '投诉配送员' }).click()
+    await dialog(page).getByPlaceholder('投诉内容').fill('没送上楼')
+    await dialog(page).getByRole('button', { name: '确认' }).click()
+    await toastSays(page, '该订单已投诉')
+    expect(await topRoute(page)).toBe('pages/member/order/OrderList')
   })
 
   test('opened by the payment page, the back arrow relaunches the member home', async ({ page, openApp }) => {

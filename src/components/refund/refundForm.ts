@@ -23,8 +23,3 @@ export function checkRefund(form: { amount: string }): string {
   if (form.amount.trim() === '') return '请填写退款金额'
   return ''
 }
-
-/** How long a success toast stays readable before the next page opens. */
-export const TOAST_READ_MS = 900
-
-export const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
