@@ -44,6 +44,10 @@ test('road 2: goods detail, cart, checkout, payment, the paid order list', async
   const { goodsOrders } = await import('../dev/server/data/goodsorders')
   expect(goodsOrders.filter((o) => o.pay_sn === sent.pay_sn).map((o) => o.order_state)).toEqual(['20'])
   expect(server.api.calls.filter((c) => c.path === '/payment/notify')).toHaveLength(1)
+  // the paid order heads the order list, waiting for the store
+  const newest = top(page).locator('[data-test=order-item]').first()
+  await expect(newest).toContainText('空调铜管连接管')
+  await expect(newest).toContainText('待接单')
 })
 
 test('a cancelled payment says so, then goes on to the return target once', async ({ page, openApp, calls }) => {

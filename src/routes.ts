@@ -104,7 +104,7 @@ export const routeTable = [
   { path: '/pages/member/complaint/ComplaintForm', title: '商家投诉编辑', frame: 'member' },
   { path: '/pages/member/buy/pay', title: '支付界面', frame: 'member' },
   { path: '/pages/member/order/OrderList', title: '我的订单列表', frame: 'member' },
-  { path: '/pages/member/order/OrderSearch', title: '订单搜索', frame: 'member' },
+  { path: '/pages/member/order/OrderSearch', title: '订单搜索', frame: 'member', groups: ['homesearch'] },
   { path: '/pages/member/favorite/Favorite', title: '我的收藏', frame: 'member' },
   { path: '/pages/member/order/OrderDetail', title: '订单详情', frame: 'member' },
   { path: '/pages/member/order/OrderEvaluate', title: '评价订单', frame: 'member' },
