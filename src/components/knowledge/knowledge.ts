@@ -10,6 +10,7 @@ export type CourseAction = 'none' | 'unlock' | 'open'
 export interface CourseLook {
   /** how the status is drawn: a class suffix */
   kind: 'study' | 'free' | 'locked' | 'other'
+  /** an icon of the icon font (emoji glyphs are missing on some systems) */
   icon: string
   label: string
   action: CourseAction
@@ -18,9 +19,9 @@ export interface CourseLook {
 /** The button of a course by its status text. */
 export function courseLook(course: KnowledgeCourse): CourseLook {
   const status = text(course.knowledgecourses_text)
-  if (status === '开始学习') return { kind: 'study', icon: '▶️', label: '开始学习', action: 'none' }
-  if (status === '免费课程') return { kind: 'free', icon: '📺', label: '广告解锁', action: 'unlock' }
-  if (status === '购买本节') return { kind: 'locked', icon: '🔒', label: '购买本节', action: 'none' }
+  if (status === '开始学习') return { kind: 'study', icon: 'play-circle-o', label: '开始学习', action: 'none' }
+  if (status === '免费课程') return { kind: 'free', icon: 'tv-o', label: '广告解锁', action: 'unlock' }
+  if (status === '购买本节') return { kind: 'locked', icon: 'lock', label: '购买本节', action: 'none' }
   return { kind: 'other', icon: '', label: status, action: 'open' }
 }
 
