@@ -244,3 +244,93 @@ test('a visitor on the refrigerant page is sent to sign in', async ({ page, open
   await openApp('/pages/member/material/material')
   await expect.poll(() => topRoute(page)).toBe('pages/home/memberlogin/Login')
 })
+
+const ORDERS = '/pages/member/Knowledge/KnowledgeOrderList'
+const orderCards = (page: Page) => page.locator('[data-test="course-order"]')
+
+test('course orders: a state from the query, tabs from page 1, more pages on reaching the end', async ({ page, openApp, calls }) => {
+  await openApp(`${ORDERS}?state=10`, { record: signedIn() })
+  await expect(page.getByRole('tab', { name: '待付款' })).toHaveAttribute('aria-selected', 'true')
+  await expect(orderCards(page)).toHaveCount(2)
+  await expect(orderCards(page).nth(1)).toContainText('知识课程')
+  await expect(orderCards(page).first().getByRole('button')).toHaveText(['立即支付', '取消订单'])
+  expect((await calls('/api/Knowledgeorder/get_list'))[0].body).toEqual({ page: 1, per_page: 10, order_state: '10' })
+
+  await page.getByRole('tab', { name: '全部' }).click()
+  await expect(orderCards(page)).toHaveCount(10)
+  // a cancelled order offers nothing
+  await expect(orderCards(page).filter({ hasText: '已取消' }).first().getByRole('button')).toHaveCount(0)
+  await orderCards(page).last().scrollIntoViewIfNeeded()
+  await expect(orderCards(page)).toHaveCount(12)
+  const asked = (await calls('/api/Knowledgeorder/get_list')).map((c) => c.body)
+  expect(asked.slice(1)).toEqual([
+    { page: 1, per_page: 10, order_state: '' },
+    { page: 2, per_page: 10, order_state: '' },
+  ])
+  await orderCards(page).last().scrollIntoViewIfNeeded()
+  await expect(page.getByText('没有更多了')).toBeVisible()
+  expect(await calls('/api/Knowledgeorder/get_list')).toHaveLength(3)
+})
+
+test('course orders: pay opens the payment page; cancel asks first and loads again', async ({ page, openApp, calls, steer }) => {
+  const opened = watchOpen(page)
+  await openApp(`${ORDERS}?state=10`, { record: signedIn() })
+  const first = orderCards(page).first()
+  const sn = (await first.textContent())?.match(/订单号: (6\d{17})/)?.[1] ?? ''
+  await first.getByRole('button', { name: '立即支付' }).click()
+  await opened('pages/member/buy/pay', { pay_sn: sn, pay_type: 'knowledge_courses_pay_new' })
+  await page.goto(`${new URL(page.url()).origin}${ORDERS}?state=10`)
+
+  await orderCards(page).first().getByRole('button', { name: '取消订单' }).click()
+  await expect(page.locator('.qh-confirm')).toContainText('确定要取消该订单吗？')
+  await page.locator('.qh-confirm').getByRole('button', { name: '取消' }).click()
+  expect(await calls('/api/knowledgeorder/cancel')).toHaveLength(0)
+
+  await steer('/api/knowledgeorder/cancel', { code: 10001, message: '订单已支付，不能取消' })
+  await orderCards(page).first().getByRole('button', { name: '取消订单' }).click()
+  await page.locator('.qh-confirm').getByRole('button', { name: '确定' }).click()
+  await expect(toastText(page)).toHaveText('订单已支付，不能取消')
+  await expect(orderCards(page)).toHaveCount(2)
+
+  await orderCards(page).first().getByRole('button', { name: '取消订单' }).click()
+  await page.locator('.qh-confirm').getByRole('button', { name: '确定' }).click()
+  await expect(orderCards(page)).toHaveCount(1)
+  expect((await calls('/api/knowledgeorder/cancel')).at(-1)?.path).toBe('/api/knowledgeorder/cancel')
+})
+
+test('course orders: an evaluation keeps what was typed on failure, and clears it on success', async ({ page, openApp, calls, steer }) => {
+  await openApp(`${ORDERS}?state=40`, { record: signedIn() })
+  await expect(orderCards(page).first()).toBeVisible()
+  const evaluable = orderCards(page).filter({ has: page.getByRole('button', { name: '评价' }) })
+  const before = await evaluable.count()
+  await evaluable.first().getByRole('button', { name: '评价' }).click()
+  const popup = page.locator('.c-eval')
+  await expect(popup).toContainText('评价课程')
+  await popup.locator('.van-rate__item').nth(3).click()
+  await popup.getByPlaceholder('分享您的学习体验，帮助其他学员选择...').fill('讲得很清楚，案例实用')
+  await expect(popup).toContainText('10/200')
+
+  await steer('/api/Knowledgeorder/evaluate', { code: 10001, message: '评价失败，请稍后再试', delay: 300 })
+  await popup.getByRole('button', { name: '提交评价' }).click()
+  // a second tap while the first is on its way finds the button disabled
+  await expect(popup.getByRole('button', { name: '提交评价' })).toBeDisabled()
+  await expect(toastText(page)).toHaveText('评价失败，请稍后再试')
+  expect(await calls('/api/Knowledgeorder/evaluate')).toHaveLength(1)
+  await expect(popup.getByPlaceholder('分享您的学习体验，帮助其他学员选择...')).toHaveValue('讲得很清楚，案例实用')
+
+  await popup.getByRole('button', { name: '提交评价' }).click()
+  await expect(toastText(page)).toHaveText('评价成功')
+  await expect(popup).toBeHidden()
+  expect((await calls('/api/Knowledgeorder/evaluate')).at(-1)?.body).toMatchObject({ score: 4, comment: '讲得很清楚，案例实用' })
+  await expect(evaluable).toHaveCount(before - 1)
+  await evaluable.first().getByRole('button', { name: '评价' }).click()
+  await expect(popup.getByPlaceholder('分享您的学习体验，帮助其他学员选择...')).toHaveValue('')
+})
+
+test('course orders opened after a payment go back to the member home', async ({ page, openApp }) => {
+  const opened = watchOpen(page)
+  await openApp(`${ORDERS}?if_pay=1`, { record: signedIn() })
+  await expect(orderCards(page).first()).toBeVisible()
+  await page.getByRole('button', { name: '返回' }).click()
+  await opened('pages/member/index/Index')
+})
