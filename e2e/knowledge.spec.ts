@@ -334,3 +334,18 @@ test('course orders opened after a payment go back to the member home', async ({
   await page.getByRole('button', { name: '返回' }).click()
   await opened('pages/member/index/Index')
 })
+
+test('malformed replies leave the item page and the orders drawn', async ({ page, openApp, steer }) => {
+  await steer('/api/knowledge/knowledge_detail', { raw: '<html>502</html>' })
+  await steer('/api/fault/getFaultClass', { code: 10000, result: { sorted_list: [null, { label: 'E', children: 'x' }, 7] } })
+  await openApp(itemUrl(1, '家用空调故障代码大全'), { record: signedIn() })
+  await expect(page.getByText('暂无章节')).toBeVisible()
+  await page.getByRole('tab', { name: '代码' }).click()
+  await expect(page.locator('.long-index__bar').getByRole('button', { name: 'E' })).toBeVisible()
+
+  await steer('/api/Knowledgeorder/get_list', { code: 10000, result: { order_list: [null, 'x', { order_sn: 5, if_pay: '0', if_cancel: 0 }], hasmore: 'no' } })
+  await page.goto(`${new URL(page.url()).origin}${ORDERS}`)
+  await expect(orderCards(page)).toHaveCount(1)
+  await expect(orderCards(page)).toContainText('知识课程')
+  await expect(orderCards(page).getByRole('button')).toHaveCount(0)
+})
