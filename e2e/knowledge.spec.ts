@@ -51,7 +51,7 @@ test('the library: tabs, search and the class drawer send their fields, and a ca
   expect(new URL(page.url()).searchParams.get('knowledge_name')).toBe('冰箱制冷系统检修')
 })
 
-test('a sub-class without its id says so and keeps the list; an empty answer shows the notice; a failure its message', async ({ page, openApp, steer, calls }) => {
+test('a sub-class without its id says so and keeps the list; an empty answer shows the notice; a failure its message and a retry', async ({ page, openApp, steer, calls }) => {
   await openApp(LIBRARY, { record: signedIn() })
   await expect(page.locator('[data-test="knowledge-card"]')).toHaveCount(6)
   await page.getByRole('button', { name: '知识分类' }).click()
@@ -68,7 +68,9 @@ test('a sub-class without its id says so and keeps the list; an empty answer sho
   await steer('/api/knowledge/get_list', { code: 10001, message: '知识库维护中' })
   await page.getByRole('tab', { name: '图文' }).click()
   await expect(toastText(page)).toHaveText('知识库维护中')
-  await expect(page.getByText('没有找到相关记录')).toBeVisible()
+  await expect(page.locator('[data-test="page-failure"]')).toContainText('知识库维护中')
+  await page.getByRole('button', { name: '点击重新加载' }).click()
+  await expect(page.locator('[data-test="knowledge-card"]')).toHaveCount(6)
 })
 
 test('the menu names the member and leads to the course orders', async ({ page, openApp }) => {

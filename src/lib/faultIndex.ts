@@ -1,13 +1,17 @@
 // The fault-code index: which codes are picked, which group label is lit, and what the fault page reads.
-import type { FaultCode, FaultEntry } from '../../api/knowledge'
-import { isRecord, text } from '../../util/loose'
+import { isRecord, text } from './loose'
+
+/** A fault code as the index handles it: what counts is its `fault_id`. */
+export interface PickedCode {
+  fault_id?: unknown
+}
 
 /** The picked codes by their `fault_id` (as text), in the order they were picked. */
-export type FaultSelection = Map<string, FaultCode>
+export type FaultSelection<C extends PickedCode = PickedCode> = Map<string, C>
 
 /** A tap on a code: single choice keeps exactly the tapped code; multiple choice toggles it. */
-export function toggleCode(selection: FaultSelection, code: FaultCode, multi: boolean): FaultSelection {
-  const next: FaultSelection = multi ? new Map(selection) : new Map()
+export function toggleCode<C extends PickedCode>(selection: FaultSelection<C>, code: C, multi: boolean): FaultSelection<C> {
+  const next: FaultSelection<C> = multi ? new Map(selection) : new Map()
   const key = text(code.fault_id)
   if (multi && next.has(key)) next.delete(key)
   else next.set(key, code)
@@ -17,7 +21,7 @@ export function toggleCode(selection: FaultSelection, code: FaultCode, multi: bo
 const WHOLE = /^\d+$/
 
 /** The picked codes as copies: whole-number ids first, rising, then the others in the order picked. */
-export function selectedCodes(selection: FaultSelection): FaultCode[] {
+export function selectedCodes<C extends PickedCode>(selection: FaultSelection<C>): C[] {
   const entries = [...selection.entries()]
   const whole = entries.filter(([k]) => WHOLE.test(k)).sort(([a], [b]) => Number(a) - Number(b))
   const others = entries.filter(([k]) => !WHOLE.test(k))
@@ -46,7 +50,7 @@ export function groupAt(tops: readonly number[], y: number, current: number): nu
  * have encoded them twice, so one more decoding is tried only when the text itself is no JSON. Advice that
  * holds a "%" therefore reads as written.
  */
-export function readFaultEntries(raw: string | undefined): FaultEntry[] {
+export function readFaultEntries(raw: string | undefined): Record<string, unknown>[] {
   if (!raw) return []
   const parsed = parseList(raw) ?? parseList(decodeOnce(raw))
   return parsed ? parsed.filter(isRecord) : []

@@ -1,6 +1,11 @@
 // Rules of the knowledge pages that hold without a screen: course buttons, heights, outside addresses.
-import type { KnowledgeCourse } from '../../api/knowledge'
-import { text } from '../../util/loose'
+import { text } from './loose'
+
+/** The fields of a course that decide its button. */
+interface CourseStatus {
+  knowledgecourses_text?: unknown
+  free_type?: unknown
+}
 
 /** Every paid reading costs this much. */
 export const READING_PRICE = 0.5
@@ -17,7 +22,7 @@ export interface CourseLook {
 }
 
 /** The button of a course by its status text. */
-export function courseLook(course: KnowledgeCourse): CourseLook {
+export function courseLook(course: CourseStatus): CourseLook {
   const status = text(course.knowledgecourses_text)
   if (status === '开始学习') return { kind: 'study', icon: 'play-circle-o', label: '开始学习', action: 'none' }
   if (status === '免费课程') return { kind: 'free', icon: 'tv-o', label: '广告解锁', action: 'unlock' }
@@ -26,7 +31,7 @@ export function courseLook(course: KnowledgeCourse): CourseLook {
 }
 
 /** Whether the paid-reading button names its price. */
-export function showsReadingPrice(course: KnowledgeCourse): boolean {
+export function showsReadingPrice(course: CourseStatus): boolean {
   const type = text(course.free_type)
   return type === 'course_free' || type === 'section_free'
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { groupAt, readFaultEntries, selectedCodes, toggleCode, type FaultSelection } from './faultIndex'
 
-const code = (fault_id: unknown, fault_name = `E${String(fault_id)}`) => ({ fault_id, fault_name, fault_contenr: [] }) as never
+const code = (fault_id: unknown, fault_name = `E${String(fault_id)}`) => ({ fault_id, fault_name, fault_contenr: [] as unknown[] })
 
 function tap(ids: unknown[], multi: boolean): string[] {
   let sel: FaultSelection = new Map()
