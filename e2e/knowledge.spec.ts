@@ -1,6 +1,7 @@
 import { test, expect, signedIn, topRoute } from './fixtures'
 import type { Page } from '@playwright/test'
 import { watchOpen } from './watchOpen'
+import { existsSync } from 'node:fs'
 
 const LIBRARY = '/pages/fuwu/knowledge/knowledge'
 const itemUrl = (id: number, name: string) => `/pages/fuwu/knowledge/knowledge_info?knowledge_id=${id}&knowledge_name=${encodeURIComponent(name)}&knowledge_image_url=`
@@ -159,6 +160,26 @@ test('paid reading files the course order and replaces the item page with the pa
   })
   expect(order.token).toBe('token-member-1')
   await opened('pages/member/buy/pay', { pay_sn: /^6\d{17}$/, courses_id: '102', pay_type: 'knowledge_courses_pay_new' })
+})
+
+// the payment page comes with the checkout; until it lands here the road stops at its address
+const payPageBuilt = existsSync(new URL('../src/pages/member/buy/pay.vue', import.meta.url))
+
+test('paid reading through the payment page lands on the library, and the course reads as bought', async ({ page, openApp, calls }) => {
+  test.skip(!payPageBuilt, 'the payment page is not on this branch yet')
+  await openFirstChapter(page, openApp)
+  await course(page, '如何读取室内机故障代码').getByRole('button', { name: /付费阅读/ }).click()
+  await page.getByRole('button', { name: '立即支付' }).click()
+  await expect.poll(() => topRoute(page)).toBe('pages/member/buy/pay')
+  await expect(top(page).locator('[data-test="pay-amount"]')).toHaveText('￥0.50')
+  await top(page).locator('[data-test="pay-submit"]').click()
+  await page.locator('[data-test="payment-sheet"]').getByRole('button', { name: '支付成功' }).click()
+  await expect.poll(() => topRoute(page)).toBe('pages/fuwu/knowledge/knowledge')
+  expect(await calls('/api/Knowledgeorder/submit')).toHaveLength(1)
+  await page.locator('[data-test="knowledge-card"]').filter({ hasText: '家用空调故障代码大全' }).click()
+  await page.locator('[data-test="chapter-0"]').getByRole('button', { name: /展开/ }).click()
+  await course(page, '如何读取室内机故障代码').getByRole('button', { name: '已购买' }).click()
+  await expect.poll(() => topRoute(page)).toBe('pages/fuwu/knowledge/courses_info')
 })
 
 test('paid reading by a visitor opens the sign-in page and orders nothing', async ({ page, openApp, calls }) => {
