@@ -61,7 +61,8 @@ test('a sub-class without its id says so and keeps the list; an empty answer sho
   await page.getByRole('button', { name: '制冰设备' }).click()
   await expect(toastText(page)).toHaveText('获取资料失败！')
   expect(await calls('/api/knowledge/get_list')).toHaveLength(1)
-  await page.locator('.van-overlay').click()
+  await page.mouse.click(330, 400)
+  await expect(page.locator('.k-drawer')).toBeHidden()
 
   await steer('/api/knowledge/get_list', { code: 10000, result: { rows: 'odd' } })
   await page.getByRole('tab', { name: '视频' }).click()
