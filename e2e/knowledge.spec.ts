@@ -373,3 +373,18 @@ test('malformed replies leave the item page and the orders drawn', async ({ page
   await expect(orderCards(page)).toContainText('知识课程')
   await expect(orderCards(page).getByRole('button')).toHaveCount(0)
 })
+
+test('pulling the item page down loads its chapters and codes again', async ({ page, openApp, calls }) => {
+  await openApp(itemUrl(1, '家用空调故障代码大全'), { record: signedIn() })
+  await expect(page.locator('[data-test="chapter-0"]')).toBeVisible()
+  await top(page).evaluate((el) => {
+    const touch = (y: number) => new Touch({ identifier: 1, target: el, clientX: 180, clientY: y })
+    el.dispatchEvent(new TouchEvent('touchstart', { touches: [touch(120)], bubbles: true }))
+    el.dispatchEvent(new TouchEvent('touchmove', { touches: [touch(220)], bubbles: true }))
+    el.dispatchEvent(new TouchEvent('touchend', { touches: [], bubbles: true }))
+  })
+  await expect.poll(async () => (await calls('/api/knowledge/knowledge_detail')).length).toBe(2)
+  expect(await calls('/api/fault/getFaultClass')).toHaveLength(2)
+  await expect(page.getByText('正在刷新…')).toBeHidden()
+  await expect(page.locator('[data-test="chapter-0"]')).toBeVisible()
+})
