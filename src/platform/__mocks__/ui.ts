@@ -1,6 +1,6 @@
 // The one stand-in of the platform's toasts and dialogs for unit tests: `vi.mock('@/platform/ui')`.
 import { vi } from 'vitest'
-import type * as real from '../ui'
+import type * as real from '@/platform/ui'
 
 export const toast = vi.fn<typeof real.toast>()
 export const showLoading = vi.fn<typeof real.showLoading>()
