@@ -1,4 +1,4 @@
-import { test, expect, signedIn, topRoute } from './fixtures'
+import { test, expect, signedIn, top, topRoute, LOGIN } from './fixtures'
 import type { Page } from '@playwright/test'
 import { watchOpen } from './watchOpen'
 import { existsSync } from 'node:fs'
@@ -7,7 +7,6 @@ const LIBRARY = '/pages/fuwu/knowledge/knowledge'
 const itemUrl = (id: number, name: string) => `/pages/fuwu/knowledge/knowledge_info?knowledge_id=${id}&knowledge_name=${encodeURIComponent(name)}&knowledge_image_url=`
 const toastText = (page: Page) => page.locator('.van-toast__text')
 const course = (page: Page, name: string) => page.locator('[data-test="course"]', { hasText: name })
-const top = (page: Page) => page.locator('.qh-page:visible').last()
 
 async function openFirstChapter(page: Page, openApp: (r: string, o?: object) => Promise<void>, member = true) {
   await openApp(itemUrl(1, '家用空调故障代码大全'), member ? { record: signedIn() } : {})
@@ -188,7 +187,7 @@ test('paid reading by a visitor opens the sign-in page and orders nothing', asyn
   const read = course(page, '如何读取室内机故障代码').getByRole('button', { name: /付费阅读/ })
   await read.click()
   await page.getByRole('button', { name: '立即支付' }).click()
-  await expect.poll(() => topRoute(page)).toBe('pages/home/memberlogin/Login')
+  await expect.poll(() => topRoute(page)).toBe(LOGIN)
   expect(await calls('/api/MemberO2oFuwuOrder/addKnowledgeCourses')).toHaveLength(0)
 })
 
@@ -266,7 +265,7 @@ test('the refrigerant tool shows in a web view', async ({ page, openApp, calls }
 
 test('a visitor on the refrigerant page is sent to sign in', async ({ page, openApp }) => {
   await openApp('/pages/member/material/material')
-  await expect.poll(() => topRoute(page)).toBe('pages/home/memberlogin/Login')
+  await expect.poll(() => topRoute(page)).toBe(LOGIN)
 })
 
 const ORDERS = '/pages/member/Knowledge/KnowledgeOrderList'
