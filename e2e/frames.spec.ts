@@ -55,6 +55,8 @@ test.describe('shared bottom bar', () => {
       const from = barPages.find((r) => r !== target && exists(r))
       test.skip(!from || !exists(target) || !exists(LOGIN), 'the bar page, its target or the sign-in page is not built yet')
       await openApp(`/${from}`)
+      // the home feed asks for the location first
+      if (from === 'pages/home/index/Index') await page.getByRole('button', { name: '拒绝' }).click()
       await page.locator('.bottom-bar__item', { hasText: text }).click()
       await expect.poll(() => topRoute(page)).toBe(LOGIN)
       const stack = await page.locator('.qh-page').evaluateAll((els) => els.map((el) => el.getAttribute('data-route')))

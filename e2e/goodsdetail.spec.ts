@@ -92,6 +92,8 @@ test('a member buys now: one combination goes straight to the checkout', async (
   await openApp(goodsUrl(401), { record: signedIn() })
   await footer(page).getByText('立即购买').click()
   await opened('pages/member/buy/step1', { buy_now: '1', cart_id: '401|1' })
+  // the checkout draws the chosen goods
+  await expect(page.locator('.qh-page:visible').last().locator('[data-test="checkout-store"]')).toBeVisible()
 })
 
 test('a member buys a goods with specifications from the popup', async ({ page, openApp }) => {
@@ -101,6 +103,8 @@ test('a member buys a goods with specifications from the popup', async ({ page, 
   await expect(popup(page)).toBeVisible()
   await popup(page).getByRole('button', { name: '立即购买' }).click()
   await opened('pages/member/buy/step1', { buy_now: '1', cart_id: '101|1' })
+  // the checkout draws the chosen goods
+  await expect(page.locator('.qh-page:visible').last().locator('[data-test="checkout-store"]')).toBeVisible()
 })
 
 test('the owner of the store cannot buy its goods; off-shelf goods say so', async ({ page, openApp }) => {

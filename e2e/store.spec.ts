@@ -73,6 +73,8 @@ test('reaching the minimum turns the bar to "去结算", which opens the checkou
   await pay(page).click()
   // one line: its cart line id and the store id
   await opened('pages/member/buy/step1', { cart_id: /^\d+\|1$/ })
+  // the checkout draws the chosen goods
+  await expect(page.locator('.qh-page:visible').last().locator('[data-test="checkout-store"]')).toBeVisible()
 })
 
 test('a goods in two classes follows one change made through the popup', async ({ page, openApp, calls }) => {

@@ -20,3 +20,8 @@ export interface MemberAddress {
 export function getAddressList(kind: Loose = 0): Promise<ApiResponse<{ address_list?: MemberAddress[] }>> {
   return requestApi('/Memberaddress/address_list', 'POST', { address_o2o_errand_type: kind ?? 0 }, 'member')
 }
+
+/** One address of the member; address id 0 asks for the default address of the kind. */
+export function getAddressInfo(addressId: Loose, kind: Loose = 0): Promise<ApiResponse<{ address_info?: MemberAddress }>> {
+  return requestApi('/Memberaddress/address_info', 'POST', { address_id: addressId, address_o2o_errand_type: kind ?? 0 }, 'member')
+}

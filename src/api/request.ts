@@ -22,6 +22,8 @@ export interface CallOptions {
    * no field at all, null, or an empty text — differs by endpoint.
    */
   key?: 'omit' | 'null' | 'empty'
+  /** complete with whatever body comes back, whatever its code (the caller reads it); a failed transfer still fails */
+  raw?: boolean
 }
 
 // Start-up registers how to read the member token and what the sign-in code does, so this layer
@@ -72,7 +74,7 @@ function call<T>(options: CallOptions): Promise<ApiResponse<T>> {
       })()
     : request({ url, method: method.toUpperCase(), data, header })
   return transfer.then(
-    (reply) => settle<T>(reply.data),
+    (reply) => (options.raw ? (reply.data as ApiResponse<T>) : settle<T>(reply.data)),
     (error: unknown) => Promise.reject(new ApiFailure(error, true)),
   )
 }
@@ -99,4 +101,14 @@ export function requestApi<T = Record<string, unknown>>(
 ): Promise<ApiResponse<T>> {
   if (typeof pathOrOptions === 'object') return call<T>(pathOrOptions)
   return call<T>({ path: pathOrOptions, method, data, scope, upload: isUpload })
+}
+
+/** A request to a full address, without the token header, that completes with whatever body comes back. */
+export function requestRaw<T = unknown>(url: string, method = 'POST', data: Record<string, unknown> = {}): Promise<T> {
+  return request({ url, method: method.toUpperCase(), data }).then((reply) => reply.data as T)
+}
+
+/** The member token, for the few addresses that carry it in their path (the payment request). */
+export function memberToken(): string {
+  return readToken() ?? ''
 }

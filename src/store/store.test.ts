@@ -14,7 +14,7 @@ function restart() {
 }
 
 beforeEach(() => {
-  // a write an earlier test left on its way must not land in this test's record
+  // a deferred write of the test before lands now, not over this test's record
   flush()
   localStorage.clear()
   reloadStorage()

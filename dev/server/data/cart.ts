@@ -35,3 +35,20 @@ export function removeLines(memberId: number, ids: number[]): void {
     if (cartLines[i].member_id === memberId && ids.includes(cartLines[i].cart_id)) cartLines.splice(i, 1)
   }
 }
+
+/** The sample cart: goods id and quantity. */
+export const SAMPLE_CART: [number, number][] = [
+  [401, 2],
+  [302, 1],
+  [105, 1],
+  [404, 1],
+  [403, 1],
+  [501, 1],
+  [503, 1],
+  [702, 1],
+]
+
+/** Goods sold as a bundle with others, by the goods id of the line. */
+export const cartBundles: Record<number, { bl_id: number; goods: number[] }> = {
+  403: { bl_id: 7, goods: [403, 402, 401] },
+}

@@ -22,16 +22,22 @@ export const config = {
   points_signin_cycle: 7,
   points_signin_reward: 20,
   gaode_js_key: 'stand-in-key',
+  // errand tariffs: walked in order, bounds inclusive, the last matching tier decides; a fixed tier's
+  // price is the base of the stepped tiers after it
   o2o_errand_distance_price: [
-    { min: 0, max: 3, price: 8 },
-    { min: 3, max: 10, price: 15 },
-    { min: 10, max: 50, price: 30 },
+    { title: '3公里以内', content: '8元', if_fixed: 1, price: '8', start_distance: '0', end_distance: '3', interval_distance: '0' },
+    { title: '3-10公里', content: '每增加1公里加收2元', if_fixed: 0, price: '2', start_distance: '3', end_distance: '10', interval_distance: '1' },
+    { title: '10公里', content: '22元', if_fixed: 1, price: '22', start_distance: '10', end_distance: '10', interval_distance: '0' },
+    { title: '10-20公里', content: '每增加1公里加收3元', if_fixed: 0, price: '3', start_distance: '10', end_distance: '20', interval_distance: '1' },
   ],
   o2o_errand_weight_price: [
-    { min: 0, max: 5, price: 0 },
-    { min: 5, max: 20, price: 5 },
+    { title: '5公斤以内', content: '免费', if_fixed: 1, price: '0', start_weight: '1', end_weight: '5', interval_weight: '0' },
+    { title: '5-30公斤', content: '每增加1公斤加收2元', if_fixed: 0, price: '2', start_weight: '5', end_weight: '30', interval_weight: '1' },
   ],
-  o2o_errand_time_price: [{ min: '22:00', max: '23:59', price: 3 }],
+  o2o_errand_time_price: [
+    { title: '凌晨 00:00-06:59', content: '加收5元', price: '5', start_time: '0', end_time: '419' },
+    { title: '夜间 22:00-23:59', content: '加收3元', price: '3', start_time: '1320', end_time: '1439' },
+  ],
 }
 
 const current = {

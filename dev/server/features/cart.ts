@@ -1,12 +1,72 @@
 // The members' server cart, as the goods detail and the store page's quick cart change it.
 import { fail, needLogin, ok, type Api } from '../framework'
-import { currentPrice } from '../data/catalog'
+import { currentPrice, goodsImage, storeById } from '../data/catalog'
 import { memberByToken } from '../data/members'
-import { findGoods } from '../data/goodsdetail'
-import { addLine, cartLines, memberLines, removeLines, resetCart } from '../data/cart'
+import { findGoods, storeVouchers } from '../data/goodsdetail'
+import { addLine, cartLines, memberLines, removeLines, resetCart, SAMPLE_CART, cartBundles } from '../data/cart'
+
+/** Fills a member's cart with the sample lines: several stores, a sold-out and an off-shelf line, a bundle. */
+function fillSample(memberId: number): void {
+  removeLines(memberId, memberLines(memberId).map((l) => l.cart_id))
+  for (const [goodsId, quantity] of SAMPLE_CART) {
+    const g = findGoods(goodsId)
+    if (g) addLine(memberId, g.goods_id, g.store_id, quantity)
+  }
+}
 
 export default function cart(api: Api) {
   api.onReset(resetCart)
+  // the newcomer's account starts with a full cart, so the cart page has something to show
+  api.onReset(() => fillSample(3))
+
+  api.raw('POST', '/__control/cart', (req) => {
+    const member = memberByToken(String(req.body.token ?? ''))
+    if (!member) return fail('no such member')
+    fillSample(member.member_id)
+    return ok({ lines: memberLines(member.member_id) })
+  })
+
+  api.post('/Membercart/cart_list', (req) => {
+    const member = memberByToken(req.token)
+    if (!member) return needLogin()
+    const storeId = Number(req.body.store_id) || 0
+    const lines = memberLines(member.member_id).filter((l) => !storeId || l.store_id === storeId)
+    const byStore = new Map<number, typeof lines>()
+    for (const l of [...lines].sort((a, b) => a.store_id - b.store_id || a.cart_id - b.cart_id)) {
+      byStore.set(l.store_id, [...(byStore.get(l.store_id) ?? []), l])
+    }
+    const cart_val = [...byStore].map(([id, storeLines]) => {
+      const s = storeById(id)
+      return {
+        store_id: id,
+        store_name: s?.store_name ?? '',
+        voucher_list: storeVouchers(id) ?? [],
+        goods: storeLines.map((l) => {
+          const g = findGoods(l.goods_id)!
+          const bundle = cartBundles[l.goods_id]
+          const flash = g.xianshi && g.xianshi.end > Date.now() / 1000
+          return {
+            cart_id: l.cart_id,
+            goods_id: g.goods_id,
+            goods_name: g.goods_name,
+            goods_image_url: goodsImage(req.origin, g),
+            goods_price: currentPrice(g),
+            goods_num: l.quantity,
+            goods_storage: g.goods_storage,
+            goods_state: g.goods_state,
+            ...(flash ? { xianshi_info: { xianshi_title: '限时折扣', xianshi_price: g.xianshi!.price, end_time: g.xianshi!.end } } : {}),
+            ...(bundle
+              ? {
+                  bl_id: bundle.bl_id,
+                  bl_goods_list: bundle.goods.map((id2) => findGoods(id2)!).map((b) => ({ goods_id: b.goods_id, goods_image_url: goodsImage(req.origin, b) })),
+                }
+              : {}),
+          }
+        }),
+      }
+    })
+    return ok({ cart_val, sum: lines.reduce((n, l) => n + l.quantity, 0) })
+  })
 
   api.post('/Membercart/cart_add', (req) => {
     const member = memberByToken(req.token)

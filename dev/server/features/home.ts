@@ -2,6 +2,7 @@
 import { ok, type Api } from '../framework'
 import { goods, goodsCard, storeById, type SampleGoods } from '../data/catalog'
 import { adverts, storeClasses } from '../data/storefront'
+import { serviceAdverts } from '../data/o2ofuwu'
 import { pic } from '../pictures'
 
 function homeGoods(origin: string, g: SampleGoods) {
@@ -24,7 +25,7 @@ export default function home(api: Api) {
       case 3:
         return ok({ ad_list: adverts.menu.map((ad) => ({ ...ad, adv_code: pic(req.origin, 'icon', ad.adv_title.slice(0, 2), 96, 96) })) })
       case 2:
-        return ok({ ad_list: adverts.service.map(banner) })
+        return ok({ ad_list: [...serviceAdverts, ...adverts.service].map(banner) })
       default:
         return ok({ ad_list: [] })
     }
