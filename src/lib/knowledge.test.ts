@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { chapterHeight, courseAddress, courseLook, randomProgress, showsReadingPrice, tabListHeight, webAddress } from './knowledge'
+import { chapterHeight, courseLook, groupAt, randomProgress, selectedCodes, showsReadingPrice, tabListHeight, toggleCode, type FaultSelection } from './knowledge'
 
 describe('course buttons by status', () => {
   it.each([
@@ -39,24 +39,47 @@ describe('heights', () => {
   ])('a chapter of %i courses is at most %i rpx', (n, expected) => expect(chapterHeight(n)).toBe(expected))
 })
 
-describe('outside addresses', () => {
-  it.each([
-    ['https://learn.example.com/c/1', 'https://learn.example.com/c/1'],
-    ['  http://learn.example.com/c/1 ', 'http://learn.example.com/c/1'],
-    ['javascript:alert(1)', null],
-    ['data:text/html,<b>x</b>', null],
-    ['//evil.example.com', null],
-    ['/pages/home/index/Index', null],
-    ['https://', null],
-    [undefined, null],
-  ])('%s → %s', (address, expected) => expect(webAddress(address)).toBe(expected))
-
-  it('the course ids go behind a "?", encoded, even when the address holds a query', () => {
-    expect(courseAddress('https://learn.example.com/c?v=2', 7, '3&x=1')).toBe('https://learn.example.com/c?v=2?knowledge_id=7&knowledgecourses_id=3%26x%3D1')
-  })
-  it('a course address that is not http(s) opens nothing', () => expect(courseAddress('javascript:alert(1)', 7, 3)).toBeNull())
-})
-
 it('progress figures come from the fixed set', () => {
   expect([0, 0.25, 0.5, 0.99, 1].map((r) => randomProgress(() => r))).toEqual(['0%', '30%', '60%', '100%', '100%'])
 })
+
+const code = (fault_id: unknown, fault_name = `E${String(fault_id)}`) => ({ fault_id, fault_name, fault_contenr: [] as unknown[] })
+
+function tap(ids: unknown[], multi: boolean): string[] {
+  let sel: FaultSelection = new Map()
+  for (const id of ids) sel = toggleCode(sel, code(id), multi)
+  return selectedCodes(sel).map((c) => String(c.fault_id))
+}
+
+describe('fault-code selection', () => {
+  it.each([
+    ['single choice keeps the last tapped code', [3, 5], false, ['5']],
+    ['single choice tapping the selected code keeps it', [3, 3], false, ['3']],
+    ['multiple choice toggles a code out', [3, 5, 3], true, ['5']],
+    ['whole-number ids rise, others follow in tap order', ['b', 12, 'a', 2, '7'], true, ['2', '7', '12', 'b', 'a']],
+    ['ids 1 and "1" are one code', [1, '1'], true, []],
+  ])('%s', (_name, ids, multi, expected) => {
+    expect(tap(ids, multi as boolean)).toEqual(expected)
+  })
+
+  it('hands out copies, so the host cannot change the selection', () => {
+    const sel = toggleCode(new Map(), code(4, 'E4'), false)
+    selectedCodes(sel)[0].fault_name = 'changed'
+    expect(selectedCodes(sel)[0].fault_name).toBe('E4')
+  })
+})
+
+describe('the lit group label while scrolling', () => {
+  const tops = [0, 300, 520, 900]
+  it.each([
+    ['inside the first group', 10, 2, 0],
+    ['inside the second group', 301, 0, 1],
+    ['far into the last group', 5000, 0, 3],
+    ['exactly on a heading matches no group', 300, 2, 2],
+    ['the very top matches no group', 0, 1, 1],
+  ])('%s', (_name, y, current, expected) => {
+    expect(groupAt(tops, y, current)).toBe(expected)
+  })
+  it('no groups keep the current label', () => expect(groupAt([], 40, 0)).toBe(0))
+})
+

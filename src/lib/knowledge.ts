@@ -1,4 +1,5 @@
-// Rules of the knowledge pages that hold without a screen: course buttons, heights, outside addresses.
+// Rules of the knowledge item page that hold without a screen: course buttons, heights, and the fault-code
+// index: which codes are picked and which group label is lit.
 import { text } from './loose'
 
 /** The fields of a course that decide its button. */
@@ -52,27 +53,52 @@ export function rpx(value: number, windowWidth: number): number {
   return (value * windowWidth) / 750
 }
 
-/** The address when it is an http(s) one, else null: outside pages open over nothing else. */
-export function webAddress(address: unknown): string | null {
-  const value = text(address).trim()
-  if (!/^https?:\/\//i.test(value)) return null
-  try {
-    const url = new URL(value)
-    return url.protocol === 'http:' || url.protocol === 'https:' ? value : null
-  } catch {
-    return null
-  }
-}
-
-/** The course content address: the course's own address with the item and course ids behind it. */
-export function courseAddress(url: unknown, knowledgeId: unknown, courseId: unknown): string | null {
-  const base = webAddress(url)
-  if (!base) return null
-  return `${base}?knowledge_id=${encodeURIComponent(text(knowledgeId))}&knowledgecourses_id=${encodeURIComponent(text(courseId))}`
-}
-
 /** A progress figure drawn afresh each time; the app keeps no learning progress. */
 const PROGRESS = ['0%', '30%', '60%', '85%', '100%']
 export function randomProgress(random = Math.random): string {
   return PROGRESS[Math.min(PROGRESS.length - 1, Math.floor(random() * PROGRESS.length))]
+}
+
+/** A fault code as the index handles it: what counts is its `fault_id`. */
+export interface PickedCode {
+  fault_id?: unknown
+}
+
+/** The picked codes by their `fault_id` (as text), in the order they were picked. */
+export type FaultSelection<C extends PickedCode = PickedCode> = Map<string, C>
+
+/** A tap on a code: single choice keeps exactly the tapped code; multiple choice toggles it. */
+export function toggleCode<C extends PickedCode>(selection: FaultSelection<C>, code: C, multi: boolean): FaultSelection<C> {
+  const next: FaultSelection<C> = multi ? new Map(selection) : new Map()
+  const key = text(code.fault_id)
+  if (multi && next.has(key)) next.delete(key)
+  else next.set(key, code)
+  return next
+}
+
+const WHOLE = /^\d+$/
+
+/** The picked codes as copies: whole-number ids first, rising, then the others in the order picked. */
+export function selectedCodes<C extends PickedCode>(selection: FaultSelection<C>): C[] {
+  const entries = [...selection.entries()]
+  const whole = entries.filter(([k]) => WHOLE.test(k)).sort(([a], [b]) => Number(a) - Number(b))
+  const others = entries.filter(([k]) => !WHOLE.test(k))
+  return [...whole, ...others].map(([, code]) => copy(code))
+}
+
+// a plain deep copy; reactive proxies cannot be structured-cloned
+function copy<T>(value: T): T {
+  return JSON.parse(JSON.stringify(value)) as T
+}
+
+/**
+ * The group whose heading lies above the scroll offset: top(s) < y < top(s+1), the last group open-ended.
+ * An offset that matches no group keeps the current one.
+ */
+export function groupAt(tops: readonly number[], y: number, current: number): number {
+  for (let s = 0; s < tops.length; s++) {
+    const next = s + 1 < tops.length ? tops[s + 1] : Infinity
+    if (tops[s] < y && y < next) return s
+  }
+  return current
 }

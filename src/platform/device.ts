@@ -56,9 +56,3 @@ export function installFontSize(): void {
   apply()
   window.addEventListener('resize', apply)
 }
-
-/** Calls back whenever the window changes its size; returns the way to stop. */
-export function onWindowResize(handler: () => void): () => void {
-  window.addEventListener('resize', handler)
-  return () => window.removeEventListener('resize', handler)
-}
