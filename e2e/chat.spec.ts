@@ -1,6 +1,7 @@
 // The conversation over the stand-in's chat gateway, the chat frame and its list, and the store page's entry.
 import { existsSync } from 'node:fs'
-import { test, expect, signedIn, top, topRoute, LOGIN, type Page } from './fixtures'
+import type { Page } from '@playwright/test'
+import { test, expect, signedIn, top, topRoute, LOGIN } from './fixtures'
 import type { StandIn } from '../dev/server/server'
 
 const gateway = (server: StandIn) => `${server.url.replace(/^http/, 'ws')}/chat`

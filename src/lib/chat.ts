@@ -99,3 +99,4 @@ export function textParts(value: unknown): TextPart[] {
   if (rest) parts.push({ text: rest })
   return parts
 }
+
