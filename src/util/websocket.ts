@@ -14,8 +14,6 @@ export interface ConnectOptions {
   reconnect?: boolean
   /** every frame's text as it came, in place of the dispatch by type */
   onFrame?: (text: string) => void
-  /** a refused opening: in place of onError */
-  onFail?: (error: unknown) => void
   /** the toast of a refused opening; null shows none */
   failText?: string | null
   /** the keep-alive: its period and frame (the delivery heartbeat by default) */
@@ -99,9 +97,8 @@ export class WebSocketClient {
       },
       fail: (error) => {
         if (!isCurrent()) return
-        const failText = options.failText === undefined ? CONNECT_FAILED : options.failText
-        if (failText) toast(failText)
-        ;(options.onFail ?? options.onError)?.(error)
+        if (options.failText !== null) toast(options.failText ?? CONNECT_FAILED)
+        options.onError?.(error)
         this.scheduleReconnect()
       },
     })
