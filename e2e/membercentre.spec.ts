@@ -290,3 +290,49 @@ test('a visitor on a member-centre page gets the sign-in page on top', async ({ 
   await openApp('/pages/member/point/PointSignin')
   await expect.poll(() => topRoute(page)).toBe(LOGIN)
 })
+
+test('entries: account settings open the feedback, the home menu opens the daily sign-in', async ({ page, openApp }) => {
+  await openApp('/pages/member/setting/AccountSet', { record: signedIn() })
+  await top(page).getByText('反馈意见').click()
+  await expect.poll(() => topRoute(page)).toBe('pages/member/feedback/Feedback')
+  await expect(top(page).locator('.feedback-row').first()).toBeVisible()
+
+  await openApp('/')
+  await page.getByRole('button', { name: '拒绝' }).click()
+  await page.locator('.home-menu__item', { hasText: '我要签到' }).click()
+  await expect.poll(() => topRoute(page)).toBe('pages/member/point/PointSignin')
+  await expect(top(page).locator('[data-test="rule"]')).toContainText('连续签到7天为一周期')
+})
+
+test.describe('odd replies', () => {
+  test.use({ allowErrors: [/Failed to load resource/] })
+  const odd = { code: 10000, message: '', result: { list: 'none', notice_list: { a: 1 }, favorites_list: [null, 7], goodsbrowse_list: [null, { goods_list: 'x' }], feedback_list: 'x', voucher_list: 3, log_list: [7], day_list: 'x', time: 'soon', vouchertemplate_info: [], inviter_member: 'x', hasmore: 'maybe' } }
+  const pages: [string, string][] = [
+    ['pages/member/notice/NoticeList', '/api/member_message/get_list'],
+    ['pages/member/favorite/Favorite', '/api/Memberfavoritesstore/favorites_list'],
+    ['pages/member/browse/BrowseList', '/api/Membergoodsbrowse/browse_list'],
+    ['pages/member/feedback/Feedback', '/api/Memberfeedback/get_list'],
+    ['pages/member/voucher/VoucherList', '/api/Membervoucher/voucher_list'],
+    ['pages/member/voucher/VoucherPrivate', '/api/Membervoucher/voucher_private'],
+    ['pages/member/point/PointList', '/api/Memberpoints/pointslog'],
+    ['pages/member/point/PointSignin', '/api/Memberpoints/signin_info'],
+    ['pages/member/inviter/InviterManage', '/api/Memberinviter/index'],
+    ['pages/member/inviter/InviterUser', '/api/Memberinviter/user'],
+    ['pages/member/inviter/InviterOrder', '/api/Memberinviter/order'],
+    ['pages/member/chat/ChatList', '/api/Memberinstantmessage/get_user_list'],
+  ]
+  for (const how of [odd, { raw: '<html>502 Bad Gateway</html>', status: 502 }, { code: 10000, message: '', result: null }]) {
+    test(`every member-centre page stays drawn: ${'raw' in how ? 'an HTML error page' : how.result ? 'odd fields' : 'no result'}`, async ({ page, openApp, steer, waitForCall }) => {
+      await openApp('/pages/member/notice/NoticeList', { record: signedIn() })
+      for (const [route, path] of pages) {
+        await steer(path, how)
+        await page.goto(`${new URL(page.url()).origin}/${route}`)
+        await waitForCall(path, { count: pages.filter(([, p]) => p === path).length })
+        await expect(top(page).locator('.page-header__bar').first()).toBeVisible()
+        await expect(page.locator('.qh-loading:visible')).toHaveCount(0)
+        // the stand-in answers the calls afresh once steering is spent
+        await page.waitForLoadState('networkidle')
+      }
+    })
+  }
+})
