@@ -146,11 +146,13 @@ test.describe('chat frame', () => {
     await expect(rows.nth(1).locator('[data-test="unread"]')).toHaveCount(0)
     await expect(top(page).locator('.bottom-bar__item')).toHaveText(['消息', '通讯录', '发现', '我的'])
     await expect(top(page).locator('.bottom-bar__item[aria-current="page"]')).toHaveCount(0)
+    await expect(page.locator('.qh-loading:visible')).toHaveCount(0)
     await page.screenshot({ path: 'test-results/screens/chat-list.png' })
 
     await rows.nth(1).click()
     await expect.poll(() => topRoute(page)).toBe('pages/member/chat/ChatInfo')
     await joined(server)
+    await expect(page.locator('.qh-loading:visible')).toHaveCount(0)
     await page.screenshot({ path: 'test-results/screens/chat-info.png' })
     await top(page).getByRole('button', { name: '返回' }).click()
     await expect.poll(() => topRoute(page)).toBe('pages/member/chat/ChatList')
@@ -183,5 +185,13 @@ test.describe('chat frame', () => {
     await openApp('/pages/member/chat/ChatList')
     await expect.poll(() => topRoute(page)).toBe(LOGIN)
     expect(new URL(page.url()).searchParams.get('clear')).toBe('1')
+  })
+
+  test('a visitor on a conversation gets the sign-in page, and the conversation starts nothing', async ({ page, openApp, server, calls }) => {
+    await openApp(chatUrl(), { record: chatConfig(server) })
+    await expect.poll(() => topRoute(page)).toBe(LOGIN)
+    await page.waitForLoadState('networkidle')
+    expect(await calls('/api/Memberinstantmessage/get_chat_log')).toHaveLength(0)
+    expect((await state(server)).sockets).toHaveLength(0)
   })
 })
