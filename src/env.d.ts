@@ -6,6 +6,7 @@ declare module '*.vue' {
 }
 interface ImportMetaEnv {
   readonly VITE_WEB_HOST?: string
+  readonly VITE_CHAT_KEEPALIVE?: string
   /** "sandbox" (default) or "web": which stand-ins the platform layer uses for phone-only features */
   readonly VITE_PLATFORM?: string
   /** the online refrigerant tool's address (http or https) */

@@ -26,7 +26,7 @@ describe('route table', () => {
   it('says which frame holds each page and where the shared bar shows', () => {
     const table = routeTable as readonly RouteEntry[]
     const frameOf = (route: string) => table.find((r) => r.path === `/${route}`)?.frame
-    expect(table.filter((r) => r.bar).map((r) => r.path.slice(1))).toEqual([
+    expect(table.filter((r) => r.bar && r.frame !== 'chat').map((r) => r.path.slice(1))).toEqual([
       'pages/home/index/Index',
       'pages/home/waimai/Index',
       'pages/home/pointsgoods/Index',
@@ -39,6 +39,8 @@ describe('route table', () => {
     ])
     expect(table.filter((r) => !r.frame).map((r) => r.path)).toEqual(['/pages/home/map/Selectcity', '/pages/appupdate/AppUpdate'])
     expect(table.filter((r) => r.frame === 'chat')).toHaveLength(5)
+    // the chat frame's own bar: everywhere in it but the group chat
+    expect(table.filter((r) => r.frame === 'chat' && !r.bar).map((r) => r.path)).toEqual(['/pages/member/chatgroup/chatDetail'])
     expect([frameOf('pages/home/map/logistics'), frameOf('pages/member/chat/ChatInfo'), frameOf('pages/fuwu/fault/index')]).toEqual(['member', 'member', 'fuwu'])
     expect(table.filter((r) => r.path.startsWith('/pages/home/') && r.frame && r.frame !== 'home').map((r) => r.path)).toEqual(['/pages/home/map/logistics'])
   })

@@ -36,3 +36,11 @@ export function pic(origin: string, kind: string, label: string, w?: number, h?:
   const size = w && h ? `?w=${w}&h=${h}` : ''
   return `${origin}/img/${kind}/${encodeURIComponent(label)}.svg${size}`
 }
+
+/** A round smiley face for the chat's smiley pictures (the file name picks its colour). */
+export function drawSmiley(file: string): string {
+  const [a, b] = PALETTES[hash(file) % PALETTES.length]
+  const sad = /sad|cry|huffy|mad|curse/.test(file)
+  const mouth = sad ? 'M7 16 Q12 12 17 16' : 'M7 14 Q12 19 17 14'
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><circle cx="12" cy="12" r="11" fill="${a}" stroke="${b}"/><circle cx="8.5" cy="9.5" r="1.4" fill="#333"/><circle cx="15.5" cy="9.5" r="1.4" fill="#333"/><path d="${mouth}" stroke="#333" stroke-width="1.6" fill="none" stroke-linecap="round"/></svg>`
+}

@@ -72,3 +72,8 @@ export function openSocket(url: string, on: SocketHandlers, timeout = 60000): So
     },
   }
 }
+
+/** True on a page served over https, where the browser opens only wss sockets. */
+export function securePage(): boolean {
+  return typeof location !== 'undefined' && location.protocol === 'https:'
+}

@@ -7,3 +7,6 @@ export const SITE_URL = host
 export const H5_HOST = host
 
 export default { API_HOST, SITE_URL, H5_HOST }
+
+/** The chat gateway's keep-alive text (nine digits), a setting shared with the gateway. */
+export const CHAT_KEEPALIVE: string = import.meta.env.VITE_CHAT_KEEPALIVE || '100000001'

@@ -12,6 +12,13 @@ export interface ConnectOptions {
   onOrderUpdate?: (data: unknown) => void
   /** reconnection stays on unless this is exactly false */
   reconnect?: boolean
+  /** every frame's text as it came, in place of the dispatch by type */
+  onFrame?: (text: string) => void
+  /** the toast of a refused opening; null shows none */
+  failText?: string | null
+  /** the keep-alive: its period and frame (the delivery heartbeat by default) */
+  heartbeat?: { interval: number; frame: () => unknown }
+  reconnectDelay?: number
 }
 
 export const HEARTBEAT_INTERVAL = 25000
@@ -71,7 +78,7 @@ export class WebSocketClient {
         options.onConnected?.()
         this.cancelReconnect()
       },
-      message: (text) => dispatch(text, options),
+      message: (text) => (options.onFrame ? options.onFrame(text) : dispatch(text, options)),
       close: () => {
         if (isCurrent()) {
           this.connected = false
@@ -90,7 +97,7 @@ export class WebSocketClient {
       },
       fail: (error) => {
         if (!isCurrent()) return
-        toast(CONNECT_FAILED)
+        if (options.failText !== null) toast(options.failText ?? CONNECT_FAILED)
         options.onError?.(error)
         this.scheduleReconnect()
       },
@@ -124,11 +131,18 @@ export class WebSocketClient {
     return this.connected ? 'connected' : 'disconnected'
   }
 
+  /** The next keep-alive a full period from now (a frame just came); only while connected. */
+  keepAlive(): void {
+    if (this.connected) this.startHeartbeat()
+  }
+
   private startHeartbeat(): void {
     this.stopHeartbeat()
+    const beat = this.current?.options.heartbeat
+    // the keep-alive goes only on an open socket
     this.heartbeat = setInterval(() => {
-      if (this.connected) this.send({ type: 'heartbeat', timestamp: Date.now() })
-    }, HEARTBEAT_INTERVAL)
+      if (this.connected) this.send(beat ? beat.frame() : { type: 'heartbeat', timestamp: Date.now() })
+    }, beat?.interval ?? HEARTBEAT_INTERVAL)
   }
 
   private stopHeartbeat(): void {
@@ -148,7 +162,7 @@ export class WebSocketClient {
     this.reconnectTimer = setTimeout(() => {
       this.reconnectTimer = null
       this.connect(conn.url, conn.options)
-    }, RECONNECT_DELAY)
+    }, conn.options.reconnectDelay ?? RECONNECT_DELAY)
   }
 }
 

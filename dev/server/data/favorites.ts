@@ -5,6 +5,9 @@ const storeFavs = new Map<number, Set<number>>()
 export function resetFavorites(): void {
   goodsFavs.clear()
   storeFavs.clear()
+  // the demo member keeps a few favourites (none of the goods and stores that the favouring tests use)
+  goodsFavs.set(1, new Set([301, 601, 702]))
+  storeFavs.set(1, new Set([3, 4]))
 }
 
 function setOf(table: Map<number, Set<number>>, memberId: number): Set<number> {

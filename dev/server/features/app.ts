@@ -15,7 +15,8 @@ export const config = {
   sms_register: 1,
   store_joinin_open: 1,
   instant_message_open: '1',
-  instant_message_gateway_url: '',
+  // a path: the stand-in's own chat gateway, ws://<host>/chat
+  instant_message_gateway_url: '/chat',
   points_isuse: '1',
   points_signin_isuse: '1',
   inviter_open: '1',
@@ -62,7 +63,11 @@ export default function app(api: Api) {
     return { ok: true }
   })
 
-  api.any('/Index/getConfigList', () => ok({ config_list: state.config }))
+  api.any('/Index/getConfigList', (req) => {
+    const gateway = state.config.instant_message_gateway_url
+    const url = typeof gateway === 'string' && gateway.startsWith('/') ? req.origin.replace(/^http/, 'ws') + gateway : gateway
+    return ok({ config_list: { ...state.config, instant_message_gateway_url: url } })
+  })
   api.raw('POST', '/__control/config', (req) => {
     Object.assign(state.config, req.body)
     return { ok: true }

@@ -16,6 +16,7 @@ import { flush } from '@/platform/storage'
 import HomeBase from './HomeBase.vue'
 import MemberBase from './MemberBase.vue'
 import FuwuBase from './FuwuBase.vue'
+import ChatBase from './ChatBase.vue'
 import { bottomTabs } from './tabs'
 
 function mountFrame(frame: Component, route: string, query: Record<string, string> = {}, props: Record<string, unknown> = {}) {
@@ -91,5 +92,27 @@ describe('bottom bar', () => {
     const { wrapper } = mountFrame(FuwuBase, 'pages/fuwu/fuwu_class/FuwuClass', {}, { show: false })
     expect(wrapper.find('.bottom-bar').exists()).toBe(false)
     expect(wrapper.find('.content').exists()).toBe(true)
+  })
+})
+
+describe('chat frame', () => {
+  it('a visitor gets the sign-in page with clear=1 on top', () => {
+    mountFrame(ChatBase, 'pages/member/chat/ChatList')
+    expect(open).toHaveBeenCalledWith('/pages/home/memberlogin/Login?clear=1')
+  })
+
+  it.each([
+    ['pages/member/chat/ChatList', []],
+    ['pages/member/chatgroup/index', ['消息']],
+    ['pages/member/find/find', ['发现']],
+  ])('its own bar on %s marks %j; "我的" relaunches the member home', async (route, marked) => {
+    seed({ member: { isOnline: true, token: 't', info: { member_id: 1 } } })
+    const { wrapper } = mountFrame(ChatBase, route)
+    expect(open).not.toHaveBeenCalled()
+    const items = wrapper.findAll('.bottom-bar__item')
+    expect(items.map((i) => i.text())).toEqual(['消息', '通讯录', '发现', '我的'])
+    expect(items.filter((i) => i.attributes('aria-current') === 'page').map((i) => i.text())).toEqual(marked)
+    await items[3].trigger('click')
+    expect(relaunch).toHaveBeenLastCalledWith('/pages/member/index/Index')
   })
 })

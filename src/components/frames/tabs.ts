@@ -13,3 +13,11 @@ export interface BarTab {
   icon: string
   activeIcon: string
 }
+
+/** The chat frame's own bar. */
+export const chatTabs = [
+  { text: '消息', route: 'pages/member/chatgroup/index', icon: 'chat-o', activeIcon: 'chat' },
+  { text: '通讯录', route: 'pages/member/contact_list/contact_list', icon: 'friends-o', activeIcon: 'friends' },
+  { text: '发现', route: 'pages/member/find/find', icon: 'eye-o', activeIcon: 'eye' },
+  { text: '我的', route: 'pages/member/index/Index', icon: 'user-o', activeIcon: 'manager' },
+] as const

@@ -86,11 +86,7 @@ export function organizationTags(org: ServiceOrganization | null | undefined): s
   return [...tags, ...serviceTags(org?.o2o_fuwu_bind_class)]
 }
 
-/** Unix seconds as "YYYY-MM-DD HH:mm" (or another format); '' while the moment has not come. */
-export function unixText(seconds: unknown, format = 'YYYY-MM-DD HH:mm'): string {
-  const n = Number(seconds)
-  return Number.isFinite(n) && n > 0 ? dayjs.unix(n).format(format) : ''
-}
+export { unixText } from '@/lib/time'
 
 /** An appointment as its date and the half-day: "2027-01-05 下午". */
 export function appointmentText(seconds: unknown): string {

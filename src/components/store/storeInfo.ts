@@ -1,5 +1,5 @@
 // What the store page decides from the store record and the configuration.
-import { isSet, looseEq } from '@/lib/loose'
+import { isSet } from '@/lib/loose'
 
 /** The veil's text: a missing flag shows nothing; a closed store the server's text; an open one that cannot deliver says so. */
 export function noticeOf(s: Record<string, unknown>): string | null {
@@ -9,7 +9,4 @@ export function noticeOf(s: Record<string, unknown>): string | null {
   return null
 }
 
-/** Chat needs the switch at 1 and a gateway address in the stored configuration. */
-export function chatEnabled(config: Record<string, unknown> | null | undefined): boolean {
-  return !!config && looseEq(config.instant_message_open, 1) && isSet(config.instant_message_gateway_url)
-}
+export { chatEnabled } from '@/lib/chat'
