@@ -44,12 +44,14 @@ test('road 2: goods detail, cart, checkout, payment, the paid order list', async
   const { goodsOrders } = await import('../dev/server/data/goodsorders')
   expect(goodsOrders.filter((o) => o.pay_sn === sent.pay_sn).map((o) => o.order_state)).toEqual(['20'])
   expect(server.api.calls.filter((c) => c.path === '/payment/notify')).toHaveLength(1)
+  // the paid order heads the order list, waiting for the store
+  const newest = top(page).locator('[data-test=order-item]').first()
+  await expect(newest).toContainText('空调铜管连接管')
+  await expect(newest).toContainText('待接单')
 })
 
-test('a cancelled payment says so, then goes on to the return target once', async ({ page, openApp }) => {
+test('a cancelled payment says so, then goes on to the return target once', async ({ page, openApp, calls }) => {
   const opened = watchOpen(page)
-  const asked: string[] = []
-  page.on('console', (m) => m.text().includes('O2oErrandOrderList') && asked.push(m.text()))
   await openApp(`${PAY}?pay_sn=200000000000000001&pay_type=o2o_errand_pay_new`, { record: signedIn() })
   await expect(top(page).locator('[data-test="pay-amount"]')).toHaveText('￥18.50')
   // errands show the amount alone
@@ -58,7 +60,11 @@ test('a cancelled payment says so, then goes on to the return target once', asyn
   await sheet(page).getByRole('button', { name: '取消支付' }).click()
   await toastSays(page, '您的支付已取消！')
   await opened('pages/member/o2o/O2oErrandOrderList', { if_pay: '1' })
-  expect(asked).toHaveLength(1)
+  // the list replaced the payment page, and only once: one page, one first load of its list
+  await expect(page.locator('.qh-page')).toHaveCount(1)
+  await expect.poll(async () => (await calls('/api/member_o2o_errand_order/get_list')).length).toBe(1)
+  await page.waitForLoadState('networkidle')
+  expect(await calls('/api/member_o2o_errand_order/get_list')).toHaveLength(1)
 })
 
 const targets: [string, string, string, string, Record<string, string>][] = [

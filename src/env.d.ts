@@ -9,3 +9,8 @@ interface ImportMetaEnv {
   /** "sandbox" (default) or "web": which stand-ins the platform layer uses for phone-only features */
   readonly VITE_PLATFORM?: string
 }
+declare module 'virtual:page-routes' {
+  /** the routes whose page file exists, joined by "," */
+  const routes: string
+  export default routes
+}

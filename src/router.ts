@@ -3,30 +3,21 @@
 import { defineComponent, h, markRaw, type Component } from 'vue'
 import type { RouteInfo } from '@/platform/navigation'
 import { prefetchGroups, registerGroups } from '@/store'
-import { pageLoaders, routeEntry, ENTRY_ROUTE, type FrameName, type RouteEntry } from './routes'
+import { hasPage, routeEntry, ENTRY_ROUTE, type FrameName, type RouteEntry } from './routes'
 // the entry page and its frame come with the app itself, so the first screen needs no second round trip
 import HomeIndex from './pages/home/index/Index.vue'
 import HomeBase from './components/frames/HomeBase.vue'
 
 export { ENTRY_ROUTE, askToSignIn } from './routes'
 
+// the frame 'member' is components/frames/MemberBase.vue, and so on
 const frameFiles = import.meta.glob<{ default: Component }>(['./components/frames/*Base.vue', '!./components/frames/HomeBase.vue'])
-const FRAME_FILES: Record<FrameName, string> = {
-  home: './components/frames/HomeBase.vue',
-  member: './components/frames/MemberBase.vue',
-  fuwu: './components/frames/FuwuBase.vue',
-  chat: './components/frames/ChatBase.vue',
-}
 
 function loadFrame(frame: FrameName | undefined): Promise<Component | null> {
-  if (!frame) return Promise.resolve(null)
   if (frame === 'home') return Promise.resolve(HomeBase)
-  const file = frameFiles[FRAME_FILES[frame]]
-  if (!file) {
-    console.warn(`frame "${frame}" is not built; the page draws without it`)
-    return Promise.resolve(null)
-  }
-  return file().then((mod) => mod.default)
+  const file = frame && frameFiles[`./components/frames/${frame[0].toUpperCase()}${frame.slice(1)}Base.vue`]
+  // a frame that is not built yet: the page draws alone
+  return file ? file().then((mod) => mod.default) : Promise.resolve(null)
 }
 
 const framed = new WeakMap<Component, Component>()
@@ -45,7 +36,9 @@ function inFrame(page: Component, frame: Component | null, entry: RouteEntry): C
 
 function pageLoader(route: string): (() => Promise<{ default: Component }>) | undefined {
   if (route === ENTRY_ROUTE) return () => Promise.resolve({ default: HomeIndex })
-  return pageLoaders[`./${route}.vue`]
+  if (!hasPage(route)) return undefined
+  // the loaders' own chunk comes first; the idle prefetch of the home feed brings it early
+  return () => import('./pageLoaders').then(({ pageLoaders }) => pageLoaders[`./${route}.vue`]())
 }
 
 /** The route's page framework entry, or undefined for a route the app does not have. */

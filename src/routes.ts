@@ -1,8 +1,8 @@
 // The app's routes: every page, its window settings and frame, and the one way to build a page address.
-import type { Component } from 'vue'
 import { open, pages, relaunch, replace } from '@/platform/navigation'
 import { hideLoading } from '@/platform/ui'
 import { splitUrl, urlencode } from '@/lib/query'
+import pageRoutes from 'virtual:page-routes'
 
 /** The frame a page draws in (none: the page draws alone). */
 export type FrameName = 'home' | 'member' | 'fuwu' | 'chat'
@@ -104,7 +104,7 @@ export const routeTable = [
   { path: '/pages/member/complaint/ComplaintForm', title: '商家投诉编辑', frame: 'member' },
   { path: '/pages/member/buy/pay', title: '支付界面', frame: 'member' },
   { path: '/pages/member/order/OrderList', title: '我的订单列表', frame: 'member' },
-  { path: '/pages/member/order/OrderSearch', title: '订单搜索', frame: 'member' },
+  { path: '/pages/member/order/OrderSearch', title: '订单搜索', frame: 'member', groups: ['homesearch'] },
   { path: '/pages/member/favorite/Favorite', title: '我的收藏', frame: 'member' },
   { path: '/pages/member/order/OrderDetail', title: '订单详情', frame: 'member' },
   { path: '/pages/member/order/OrderEvaluate', title: '评价订单', frame: 'member' },
@@ -192,17 +192,13 @@ export function isRoute(url: string): boolean {
   return routeEntry(url) !== undefined
 }
 
-// Each page is its own chunk, found by its route: pages/home/x/Y is src/pages/home/x/Y.vue. The entry
-// page comes with the app itself (see router.ts).
-export const pageLoaders: Record<string, () => Promise<{ default: Component }>> = import.meta.glob<{ default: Component }>([
-  './pages/**/*.vue',
-  '!./pages/home/index/Index.vue',
-])
+// Each page is its own chunk, found by its route: pages/home/x/Y is src/pages/home/x/Y.vue.
+const builtPages = new Set(pageRoutes.split(','))
 
 /** True for a route of the table whose page has been built. */
 export function hasPage(url: string): boolean {
   const entry = routeEntry(url)
-  return !!entry && (entry.path === `/${ENTRY_ROUTE}` || `.${entry.path}.vue` in pageLoaders)
+  return !!entry && (entry.path === `/${ENTRY_ROUTE}` || builtPages.has(entry.path.slice(1)))
 }
 
 /** The sign-in code: send the member to the sign-in page unless a member page lies right below. */

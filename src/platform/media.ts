@@ -6,23 +6,31 @@ export type ImageSource = 'album' | 'camera'
 
 /** Lets the member pick one picture; null when nothing was picked. */
 export function chooseImage(options: { sourceType?: ImageSource[] } = {}): Promise<string | null> {
+  return chooseImages({ ...options, count: 1 }).then((paths) => paths[0] ?? null)
+}
+
+/** Lets the member pick up to `count` pictures at once (1 by default); an empty list when none was picked. */
+export function chooseImages(options: { sourceType?: ImageSource[]; count?: number } = {}): Promise<string[]> {
   const sources = options.sourceType ?? ['album', 'camera']
+  const count = Math.max(1, Math.floor(options.count ?? 1))
   return new Promise((resolve) => {
     const input = document.createElement('input')
     input.type = 'file'
     input.accept = 'image/*'
+    input.multiple = count > 1
     // the camera alone: phones go straight to it
     if (sources.length === 1 && sources[0] === 'camera') input.setAttribute('capture', 'environment')
     input.style.display = 'none'
-    const done = (path: string | null) => {
+    const done = (paths: string[]) => {
       input.remove()
-      resolve(path)
+      resolve(paths)
     }
     input.addEventListener('change', () => {
-      const file = input.files?.[0]
-      done(file ? URL.createObjectURL(file) : null)
+      // pictures beyond the count are left out, as a phone's picker would not let them be ticked
+      const files = [...(input.files ?? [])].filter((f) => !f.type || f.type.startsWith('image/')).slice(0, count)
+      done(files.map((file) => URL.createObjectURL(file)))
     })
-    input.addEventListener('cancel', () => done(null))
+    input.addEventListener('cancel', () => done([]))
     document.body.appendChild(input)
     input.click()
   })
