@@ -350,3 +350,25 @@ test.describe('receiving accounts and withdrawals', () => {
     expect(logged.filter((t) => t.includes('123456') || t.includes('111111'))).toEqual([])
   })
 })
+
+test.describe('odd replies', () => {
+  test.use({ allowErrors: [/status of 502/] })
+  for (const [route, path, how, title] of [
+    [WALLET, '/api/Member/index', { code: 10000, result: { member_info: 'qihe01' } }, '我的钱包'],
+    [RECHARGE, '/api/Memberfund/pdrechargelist', { code: 10000, result: { list: 'oops', hasmore: 'x' } }, '充值明细'],
+    [LOG, '/api/Memberfund/predepositlog', { code: 10000, result: { list: [null, 1, { lg_id: 1, lg_av_amount: 'abc' }] } }, '资金明细'],
+    [STAT, '/api/Memberfund/predepositstat', { code: 10000, result: { income: [], pay: 'x' } }, '资金统计'],
+    [CARDS, '/api/Memberfund/rcblog', { raw: 'not json' }, '充值卡明细'],
+    [BANKS, '/api/Memberbank/bank_list', { html: true, status: 502 }, '提现账户'],
+    [WITHDRAW, '/api/Memberfund/pdcashlist', { code: '10000', message: '成功', result: null }, '提现明细'],
+    ['pages/member/index/Index', '/api/Member/index', { code: 10000, result: [] }, ''],
+  ] as const) {
+    test(`${route} stays drawn after ${JSON.stringify(how).slice(0, 60)}`, async ({ page, openApp, steer, waitForCall }) => {
+      await steer(path, how)
+      await openApp(`/${route}`, { record: signedIn() })
+      await waitForCall(path)
+      if (title) await expect(top(page).getByRole('heading', { level: 1 })).toHaveText(title)
+      else await expect(top(page).locator('[data-test="member-name"]')).toHaveText('登录/注册')
+    })
+  }
+})

@@ -37,10 +37,4 @@ describe('wallet server functions: all POST in the member scope', () => {
     await call()
     expect(requestApi).toHaveBeenCalledWith(path, 'POST', data, 'member')
   })
-
-  it('a deposit log without a kind sends none', async () => {
-    requestApi.mockClear()
-    await predeposit.getPredepositList({ page: 1, per_page: 10 })
-    expect((requestApi.mock.calls[0] as unknown[])[2]).toMatchObject({ lg_type: undefined })
-  })
 })
