@@ -26,6 +26,35 @@ test.describe('the member home', () => {
     expect(await calls('/api/Index/getGuessLike')).toHaveLength(0)
   })
 
+  test('a visitor who goes back to the home below: settings and the camera work, every other tap asks to sign in', async ({ page, openApp }) => {
+    await openApp(`/${HOME}`)
+    await expect.poll(() => topRoute(page)).toBe(LOGIN)
+    await page.goBack()
+    await expect.poll(() => topRoute(page)).toBe(HOME)
+    await page.screenshot({ path: '/tmp/shots/member-home-visitor.png' })
+    for (const target of [
+      top(page).locator('.order-item', { hasText: '待付款' }),
+      top(page).locator('[data-test="member-deposit"]'),
+      top(page).locator('[data-test="member-name"]'),
+      top(page).getByRole('button', { name: '消息' }),
+      top(page).getByRole('button', { name: '我的钱包' }),
+      top(page).locator('.manage-item', { has: page.locator('.manage-item__title', { hasText: /^跑腿$/ }) }),
+    ]) {
+      await target.click()
+      await expect.poll(() => topRoute(page)).toBe(LOGIN)
+      // opened without clear: the page below stays the member home
+      expect(new URL(page.url()).searchParams.get('clear')).toBeNull()
+      await page.goBack()
+      await expect.poll(() => topRoute(page)).toBe(HOME)
+    }
+    await top(page).getByRole('button', { name: '工作记录' }).click()
+    await expect(page.locator('[data-test="camera-sheet"]')).toBeVisible()
+    await page.getByRole('button', { name: '取消' }).click()
+    await expect(page.locator('[data-test="camera-sheet"]')).toHaveCount(0)
+    await top(page).getByRole('button', { name: '设置' }).click()
+    await expect.poll(() => page.locator('.qh-page').evaluateAll((els) => els.map((el) => el.getAttribute('data-route')))).toEqual([HOME, 'pages/member/setting/AccountSet', LOGIN])
+  })
+
   test('a member sees the fresh figures, the badges of the counters that are not 0, the entries and guess-you-like', async ({ page, openApp }) => {
     await openApp(`/${HOME}`, { record: signedIn() })
     await expect(top(page).locator('[data-test="member-name"]')).toHaveText('qihe01')
