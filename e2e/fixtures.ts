@@ -59,6 +59,8 @@ export const test = base.extend<Fixtures, { standIn: StandIn }>({
       const { consent = true, record } = options
       await page.addInitScript(
         ({ consent, record }) => {
+          // the app's window only: framed outside pages (sandboxed) have no storage of their own
+          if (window !== window.top) return
           // once per test: a reload keeps what the app stored meanwhile
           if (sessionStorage.getItem('qh-test-seeded')) return
           sessionStorage.setItem('qh-test-seeded', '1')

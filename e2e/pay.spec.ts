@@ -210,7 +210,7 @@ test('notice mode asks whether the payment is done; its confirm goes on', async 
   await opened('pages/member/recharge/RechargeList', { if_pay: '1' })
 })
 
-test('a refused course confirmation keeps the member on the payment page', async ({ page, openApp, steer, calls }) => {
+test('a refused course confirmation keeps the member on the payment page and says why', async ({ page, openApp, steer, calls }) => {
   const opened = watchOpen(page)
   await steer('/api/Knowledgeorder/submit', { code: 10001, message: '订单尚未支付' })
   await openApp(`${PAY}?pay_sn=500000000000000001&pay_type=knowledge_courses_pay_new`, { record: signedIn() })
@@ -218,7 +218,7 @@ test('a refused course confirmation keeps the member on the payment page', async
   await sheet(page).getByRole('button', { name: '支付成功' }).click()
   await expect.poll(async () => (await calls('/api/Knowledgeorder/submit')).length).toBe(1)
   expect(await topRoute(page)).toBe('pages/member/buy/pay')
-  await expect(page.locator('.van-toast__text').filter({ hasText: '订单尚未支付' })).toHaveCount(0)
+  await toastSays(page, '订单尚未支付')
   // paid meanwhile: the load now answers 12001 and the confirmation goes through
   await page.reload()
   await expect.poll(async () => (await calls('/api/Knowledgeorder/submit')).length).toBe(2)
@@ -231,3 +231,4 @@ test('a member without a store application sees no amount for the joining fee', 
   await expect(top(page).locator('[data-test="pay-amount"]')).toHaveCount(0)
   await expect(top(page).locator('[data-test="pay-card"]')).toContainText('请选择付款方式')
 })
+

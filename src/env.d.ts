@@ -8,6 +8,12 @@ interface ImportMetaEnv {
   readonly VITE_WEB_HOST?: string
   /** "sandbox" (default) or "web": which stand-ins the platform layer uses for phone-only features */
   readonly VITE_PLATFORM?: string
+  /** the online refrigerant tool's address (http or https) */
+  readonly VITE_REFRIGERANT_TOOL_URL?: string
+  /** the ad slot of the rewarded video that unlocks free courses */
+  readonly VITE_KNOWLEDGE_AD_SLOT?: string
+  /** the demonstration video of the fault page */
+  readonly VITE_FAULT_DEMO_VIDEO_URL?: string
 }
 declare module 'virtual:page-routes' {
   /** the routes whose page file exists, joined by "," */
