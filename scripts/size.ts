@@ -42,6 +42,13 @@ for (const name of ['Cart', 'step1', 'InvoiceList', 'InvoiceForm', 'pay']) {
   const chunk = chunks.find((c) => c.f.startsWith(`${name}-`))
   if (chunk) console.log(`${name} page chunk ${chunk.f}: ${kb(chunk.size)} gzip`)
 }
+// the member centre: the member home and the wallet's pages
+const memberHome = chunks.find((c) => c.f.startsWith('Index-') && raw(`assets/${c.f}`).includes('member-home'))
+if (memberHome) console.log(`member home page chunk ${memberHome.f}: ${kb(memberHome.size)} gzip`)
+for (const name of ['Account', 'PredepositList', 'PredepositStat', 'RechargeCardList', 'RechargeList', 'BankList', 'BankForm', 'WithdrawList']) {
+  const chunk = chunks.find((c) => c.f.startsWith(`${name}-`))
+  if (chunk) console.log(`${name} page chunk ${chunk.f}: ${kb(chunk.size)} gzip`)
+}
 if (js + css > BUDGET) {
   console.error(`over the size budget: the entry HTML loads ${kb(js + css)} of JS and CSS (gzip), the budget is ${kb(BUDGET)}`)
   process.exit(1)

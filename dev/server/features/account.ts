@@ -4,6 +4,7 @@ import { fail, needLogin, ok, type Api, type Req } from '../framework'
 import { members, memberByToken, publicMember, type SampleMember } from '../data/members'
 import { pic } from '../pictures'
 import { storeUpload } from './app'
+import { memberFigures } from '../data/memberhome'
 
 interface SentCode {
   /** 1 registration, 2 sign-in, 3 recovery, "auth" identity check, "bind" a new mobile number */
@@ -241,25 +242,17 @@ export default function account(api: Api) {
     '/Member/index',
     withMember((m) =>
       ok({
-        member_info: {
-          ...publicMember(m),
-          available_predeposit: '1268.50',
-          freeze_predeposit: '0.00',
-          available_rc_balance: '200.00',
-          voucher_count: 3,
-          level_name: '银卡会员',
-          order_nopay_count: 1,
-          order_noship_count: 2,
-          order_noreceipt_count: 1,
-          order_noeval_count: 0,
-        },
+        member_info: { ...publicMember(m), ...memberFigures(m) },
       }),
     ),
   )
 
   api.post(
     '/Member/my_asset',
-    withMember((m) => ok({ available_predeposit: '1268.50', available_rc_balance: '200.00', if_paypwd: m.member_paypwd ? 1 : 0 })),
+    withMember((m) => {
+      const { available_predeposit, available_rc_balance } = memberFigures(m)
+      return ok({ available_predeposit, available_rc_balance, if_paypwd: m.member_paypwd ? 1 : 0 })
+    }),
   )
 
   api.post(

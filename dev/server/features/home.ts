@@ -1,6 +1,6 @@
 // The home feed: adverts by position, the home goods lists, guess-you-like goods, store classes.
 import { ok, type Api } from '../framework'
-import { goods, goodsCard, storeById, type SampleGoods } from '../data/catalog'
+import { goods, goodsCard, goodsImage, storeById, type SampleGoods } from '../data/catalog'
 import { adverts, storeClasses } from '../data/storefront'
 import { serviceAdverts } from '../data/o2ofuwu'
 import { pic } from '../pictures'
@@ -49,5 +49,7 @@ export default function home(api: Api) {
     }),
   )
 
-  api.post('/Index/getGuessLike', (req) => ok({ goods_list: pick([504, 402, 801, 821, 201, 813]).map((g) => homeGoods(req.origin, g)) }))
+  api.post('/Index/getGuessLike', (req) =>
+    ok({ goods_list: pick([504, 402, 801, 821, 201, 813]).map((g) => ({ ...homeGoods(req.origin, g), goods_img_480: goodsImage(req.origin, g) })) }),
+  )
 }
