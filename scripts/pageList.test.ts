@@ -1,17 +1,30 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
-import { pageRoutes } from './pageList'
+import { builtMask, maskHas, tablePaths } from './pageList'
 
-describe('pageRoutes', () => {
-  it('names every page file by its route, nested folders included, and nothing else', () => {
-    const src = mkdtempSync(join(tmpdir(), 'qh-pages-'))
-    mkdirSync(join(src, 'pages/home/index'), { recursive: true })
-    mkdirSync(join(src, 'pages/member/o2o'), { recursive: true })
-    writeFileSync(join(src, 'pages/home/index/Index.vue'), '')
-    writeFileSync(join(src, 'pages/member/o2o/O2oErrand.vue'), '')
-    writeFileSync(join(src, 'pages/member/o2o/notes.ts'), '')
-    expect(pageRoutes(join(src, 'pages'), src)).toEqual(['pages/home/index/Index', 'pages/member/o2o/O2oErrand'])
+describe('the built-pages mask', () => {
+  const source = `[
+  { path: '/pages/home/index/Index', title: '首页', quit: true },
+  { path: '/pages/home/waimai/Index', title: '采购' },
+  { path: '/pages/home/map/Map', title: '地图' },
+  { path: '/pages/home/map/Selectcity', title: '选择城市' },
+  { path: '/pages/member/cart/Cart', title: '购物车', groups: ['homecart'] },
+]`
+  const paths = tablePaths(source)
+
+  it('reads the table in its order', () => {
+    expect(paths).toEqual(['pages/home/index/Index', 'pages/home/waimai/Index', 'pages/home/map/Map', 'pages/home/map/Selectcity', 'pages/member/cart/Cart'])
+  })
+
+  it('marks exactly the routes whose file exists, whatever their place in a digit', () => {
+    const built = new Set(['pages/home/index/Index', 'pages/home/map/Selectcity', 'pages/member/cart/Cart'])
+    const mask = builtMask(paths, (route) => built.has(route))
+    expect(mask).toHaveLength(2)
+    expect(paths.map((_, i) => maskHas(mask, i))).toEqual([true, false, false, true, true])
+    expect(maskHas(mask, 5)).toBe(false)
+    expect(maskHas(mask, -1)).toBe(false)
+  })
+
+  it('keeps its length as pages are added', () => {
+    expect(builtMask(paths, () => false)).toHaveLength(builtMask(paths, () => true).length)
   })
 })

@@ -17,7 +17,7 @@ interface ImportMetaEnv {
   readonly VITE_FAULT_DEMO_VIDEO_URL?: string
 }
 declare module 'virtual:page-routes' {
-  /** the routes whose page file exists, joined by "," */
+  /** one hex digit per four routes of the table, a bit set where the page file exists */
   const routes: string
   export default routes
 }

@@ -1,15 +1,11 @@
 // Promotion: the member's figures, link, poster and QR code, team and commission records.
-import { fail, needLogin, ok, paginate, type Api } from '../framework'
+import { needLogin, ok, paginate, type Api } from '../framework'
 import { memberByToken } from '../data/members'
 import { sampleCommission, sampleTeam } from '../data/membercentre'
 import { pic } from '../pictures'
 
 export default function inviter(api: Api) {
-  api.post('/Memberinviter/check', (req) => {
-    const member = memberByToken(req.token)
-    if (!member) return needLogin()
-    return member.member_id === 3 ? fail('您还不是推广员，请先完成首次消费') : ok({})
-  })
+  // the promotion check is the member home's (memberhome.ts)
   api.post('/Memberinviter/index', (req) => {
     const member = memberByToken(req.token)
     if (!member) return needLogin()
