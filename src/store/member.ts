@@ -1,7 +1,7 @@
 import type { Module } from 'vuex'
 import { setStorage } from '@/util/storage'
 import { restore } from './persist'
-import { isRecord } from '@/lib/loose'
+import { isRecord, isSet } from '@/lib/loose'
 import type { MemberInfo } from '@/api/types'
 
 export type { MemberInfo } from '@/api/types'
@@ -27,6 +27,8 @@ export interface MemberState {
   storeJoinin1: StoreJoinin
   storeJoinin0: StoreJoinin
   storeJoininType: string | number
+  /** the member who wrote the saved applications (0: nobody yet) */
+  storeJoininOwner: string | number
 }
 
 export function memberDefaults(): MemberState {
@@ -40,7 +42,30 @@ export function memberDefaults(): MemberState {
     storeJoinin1: { store_type: 1 },
     storeJoinin0: { store_type: 0 },
     storeJoininType: 1,
+    storeJoininOwner: 0,
   }
+}
+
+// what the server adds for the payment page: never kept in the saved application
+const PAY_FIELDS = ['member_paypwd', 'member_available_pd', 'member_available_rcb']
+const withoutPayFields = (joinin: StoreJoinin): StoreJoinin => {
+  const kept = { ...joinin }
+  for (const field of PAY_FIELDS) delete kept[field]
+  return kept
+}
+const hasDraft = (joinin: StoreJoinin) => Object.keys(joinin).some((k) => k !== 'store_type')
+const memberIdOf = (state: MemberState) => (isRecord(state.info) ? (state.info.member_id ?? 0) : 0)
+
+/** Another member signs in on this phone: the applications (ID and bank numbers) written before are not theirs. */
+function clearForeignJoinins(state: MemberState, memberId: unknown) {
+  const owner = state.storeJoininOwner
+  const same = owner !== 0 && owner !== '' && String(owner) === String(memberId ?? '')
+  if (same || (!isSet(owner) && !hasDraft(state.storeJoinin1) && !hasDraft(state.storeJoinin0))) return
+  const fresh = memberDefaults()
+  state.storeJoinin1 = fresh.storeJoinin1
+  state.storeJoinin0 = fresh.storeJoinin0
+  state.storeJoininType = fresh.storeJoininType
+  state.storeJoininOwner = 0
 }
 
 const persist = (state: MemberState) => setStorage('member', state)
@@ -51,10 +76,13 @@ const member: Module<MemberState, unknown> = {
     const state = restore('member', memberDefaults())
     // a stored member that is not a record (a text, a list, a number) signs nobody in
     if (state.info !== null && !isRecord(state.info)) Object.assign(state, { info: null, isOnline: false, token: null })
+    state.storeJoinin1 = withoutPayFields(state.storeJoinin1)
+    state.storeJoinin0 = withoutPayFields(state.storeJoinin0)
     return state
   },
   mutations: {
     memberLogin(state, payload: { token: string; info: MemberInfo }) {
+      clearForeignJoinins(state, payload.info?.member_id)
       state.info = withInvalidTime(payload.info ?? {})
       state.isOnline = true
       state.token = payload.token
@@ -86,16 +114,18 @@ const member: Module<MemberState, unknown> = {
       persist(state)
     },
     sellerJoininSave(state, payload: { storeJoinin: StoreJoinin }) {
-      const joinin = payload.storeJoinin ?? {}
+      const joinin = withoutPayFields(isRecord(payload?.storeJoinin) ? payload.storeJoinin : {})
       // with no store_type the application counts as an enterprise one, and stays so after a restart
       const personal = joinin.store_type !== undefined && joinin.store_type !== null && Number(joinin.store_type) === 1
       if (personal) state.storeJoinin1 = { ...state.storeJoinin1, ...joinin }
       else state.storeJoinin0 = { ...state.storeJoinin0, ...joinin }
       state.storeJoininType = joinin.store_type ?? 0
+      state.storeJoininOwner = memberIdOf(state)
       persist(state)
     },
     sellerJoininTypeSave(state, payload: { storeJoininType: string | number }) {
       state.storeJoininType = payload.storeJoininType
+      state.storeJoininOwner = memberIdOf(state)
       persist(state)
     },
     // the seller identity of a sign-in reply is not kept by the app
