@@ -7,7 +7,7 @@ import { addPayable, findPayable } from '../data/payables'
 import { balancesOf, money } from '../data/pay'
 import { goodsClassTree, JOININ_SAMPLES, joininOf, joininSerial, joinins, resetJoinins, storeClasses, storeGrades, type StoreJoininRecord } from '../data/sellerjoinin'
 import { storeUpload } from './app'
-import { drawPicture } from '../pictures'
+import { drawPicture, pic } from '../pictures'
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim())
 const truth = (v: unknown) => !(v === undefined || v === null || v === false || v === 0 || v === '' || v === 'false' || v === '0')
@@ -110,15 +110,19 @@ export default function sellerjoinin(api: Api) {
 
   api.post(
     '/Sellerjoinin/get_info',
-    withMember((member) => {
+    withMember((member, req) => {
       fileFees()
       const j = joininOf(member.member_id)
       if (!j) return ok({ store_joinin: null })
       const owed = findPayable(joininSerial(member.member_id))
       const b = balancesOf(member.member_id)
+      // sample pictures kept by their path alone are shown from the stand-in's drawings
+      const shown = (field: string, label: string) => (j[field] && !j[`${field}_url`] ? { [`${field}_url`]: pic(req.origin, 'goods', label, 400, 320) } : {})
       return ok({
         store_joinin: {
           ...j,
+          ...shown('business_licence_number_electronic', '证件照片'),
+          ...shown('paying_money_certificate', '付款凭证'),
           seller_name: member.member_name,
           pay_amount: owed && !owed.paid ? money(owed.amount) : '0.00',
           member_available_pd: money(b.pd),
