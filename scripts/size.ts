@@ -42,6 +42,11 @@ for (const name of ['Cart', 'step1', 'InvoiceList', 'InvoiceForm', 'pay']) {
   const chunk = chunks.find((c) => c.f.startsWith(`${name}-`))
   if (chunk) console.log(`${name} page chunk ${chunk.f}: ${kb(chunk.size)} gzip`)
 }
+// the store application's five steps
+for (const step of [1, 2, 3, 4, 5]) {
+  const chunk = chunks.find((c) => c.f.startsWith(`Step${step}-`))
+  if (chunk) console.log(`store application Step${step} page chunk ${chunk.f}: ${kb(chunk.size)} gzip`)
+}
 if (js + css > BUDGET) {
   console.error(`over the size budget: the entry HTML loads ${kb(js + css)} of JS and CSS (gzip), the budget is ${kb(BUDGET)}`)
   process.exit(1)

@@ -72,12 +72,6 @@ describe('saved store applications', () => {
     expect(stored().member.storeJoinin1).not.toHaveProperty('member_paypwd')
   })
 
-  it('drop payment fields that an earlier version stored', () => {
-    localStorage.setItem('mwo2o', JSON.stringify({ member: { storeJoinin0: { store_type: 0, member_paypwd: 1, member_available_pd: '9.00', store_name: '老陈五金' } } }))
-    reloadStorage()
-    expect(buildStore().state.member.storeJoinin0).toEqual({ store_type: 0, store_name: '老陈五金' })
-  })
-
   it('a save without a record keeps what was saved', () => {
     const s = buildStore()
     s.commit('sellerJoininSave', { storeJoinin: { store_type: 1, store_name: 'a' } })

@@ -1,7 +1,7 @@
 import type { Module } from 'vuex'
 import { setStorage } from '@/util/storage'
 import { restore } from './persist'
-import { isRecord, isSet } from '@/lib/loose'
+import { isRecord } from '@/lib/loose'
 import type { MemberInfo } from '@/api/types'
 
 export type { MemberInfo } from '@/api/types'
@@ -39,34 +39,18 @@ export function memberDefaults(): MemberState {
     member_poi_info: {},
     inviterId: 0,
     isTokenInvalid: false,
-    storeJoinin1: { store_type: 1 },
-    storeJoinin0: { store_type: 0 },
-    storeJoininType: 1,
-    storeJoininOwner: 0,
+    ...noJoinins(),
   }
 }
 
-// what the server adds for the payment page: never kept in the saved application
-const PAY_FIELDS = ['member_paypwd', 'member_available_pd', 'member_available_rcb']
-const withoutPayFields = (joinin: StoreJoinin): StoreJoinin => {
-  const kept = { ...joinin }
-  for (const field of PAY_FIELDS) delete kept[field]
-  return kept
+/** No saved application: what a phone starts with, and what another member signing in finds. */
+function noJoinins() {
+  return { storeJoinin1: { store_type: 1 }, storeJoinin0: { store_type: 0 }, storeJoininType: 1, storeJoininOwner: 0 }
 }
-const hasDraft = (joinin: StoreJoinin) => Object.keys(joinin).some((k) => k !== 'store_type')
-const memberIdOf = (state: MemberState) => (isRecord(state.info) ? (state.info.member_id ?? 0) : 0)
 
-/** Another member signs in on this phone: the applications (ID and bank numbers) written before are not theirs. */
-function clearForeignJoinins(state: MemberState, memberId: unknown) {
-  const owner = state.storeJoininOwner
-  const same = owner !== 0 && owner !== '' && String(owner) === String(memberId ?? '')
-  if (same || (!isSet(owner) && !hasDraft(state.storeJoinin1) && !hasDraft(state.storeJoinin0))) return
-  const fresh = memberDefaults()
-  state.storeJoinin1 = fresh.storeJoinin1
-  state.storeJoinin0 = fresh.storeJoinin0
-  state.storeJoininType = fresh.storeJoininType
-  state.storeJoininOwner = 0
-}
+// the payment page's fields of the server's record (password flag, balances) are never kept
+const PAY_FIELDS = ['member_paypwd', 'member_available_pd', 'member_available_rcb']
+const ownerOf = (state: MemberState) => state.info?.member_id ?? 0
 
 const persist = (state: MemberState) => setStorage('member', state)
 const withInvalidTime = (info: MemberInfo): MemberInfo => ({ ...info, invalid_time: Math.floor(Date.now() / 1000) + 3600 })
@@ -76,13 +60,12 @@ const member: Module<MemberState, unknown> = {
     const state = restore('member', memberDefaults())
     // a stored member that is not a record (a text, a list, a number) signs nobody in
     if (state.info !== null && !isRecord(state.info)) Object.assign(state, { info: null, isOnline: false, token: null })
-    state.storeJoinin1 = withoutPayFields(state.storeJoinin1)
-    state.storeJoinin0 = withoutPayFields(state.storeJoinin0)
     return state
   },
   mutations: {
     memberLogin(state, payload: { token: string; info: MemberInfo }) {
-      clearForeignJoinins(state, payload.info?.member_id)
+      // the applications on the phone (ID and bank numbers) belong to the member who wrote them
+      if (String(state.storeJoininOwner) !== String(payload.info?.member_id)) Object.assign(state, noJoinins())
       state.info = withInvalidTime(payload.info ?? {})
       state.isOnline = true
       state.token = payload.token
@@ -114,18 +97,19 @@ const member: Module<MemberState, unknown> = {
       persist(state)
     },
     sellerJoininSave(state, payload: { storeJoinin: StoreJoinin }) {
-      const joinin = withoutPayFields(isRecord(payload?.storeJoinin) ? payload.storeJoinin : {})
+      const joinin = { ...payload?.storeJoinin }
+      for (const field of PAY_FIELDS) delete joinin[field]
       // with no store_type the application counts as an enterprise one, and stays so after a restart
       const personal = joinin.store_type !== undefined && joinin.store_type !== null && Number(joinin.store_type) === 1
       if (personal) state.storeJoinin1 = { ...state.storeJoinin1, ...joinin }
       else state.storeJoinin0 = { ...state.storeJoinin0, ...joinin }
       state.storeJoininType = joinin.store_type ?? 0
-      state.storeJoininOwner = memberIdOf(state)
+      state.storeJoininOwner = ownerOf(state)
       persist(state)
     },
     sellerJoininTypeSave(state, payload: { storeJoininType: string | number }) {
       state.storeJoininType = payload.storeJoininType
-      state.storeJoininOwner = memberIdOf(state)
+      state.storeJoininOwner = ownerOf(state)
       persist(state)
     },
     // the seller identity of a sign-in reply is not kept by the app
