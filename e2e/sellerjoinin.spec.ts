@@ -36,6 +36,19 @@ async function pickOne(page: Page, line: string) {
   await expect(page.locator('.van-popup:visible')).toHaveCount(0)
 }
 
+test('a home menu advert carrying the first step\'s path opens it', async ({ page, openApp, steer }) => {
+  await steer('/api/Index/getAppadList', {
+    times: 2,
+    code: 10000,
+    result: { ad_list: [{ adv_type: 'url', adv_typedate: `/${STEP(1)}`, adv_title: '商家入驻', adv_code: '/img/icon/入驻.svg' }] },
+  })
+  await openApp('/', { record: { ...newbie(), member: { ...newbie().member, member_poi_info: { lng: 121.5, lat: 31.2, name: '陆家嘴' } } } })
+  await page.getByRole('button', { name: '拒绝' }).click()
+  await page.locator('.home-menu').getByText('商家入驻').click()
+  await expect.poll(() => topRoute(page)).toBe(STEP(1))
+  await expect(top(page).getByRole('button', { name: '个人入驻' })).toBeVisible()
+})
+
 test.describe('a personal application', () => {
   test('goes from Step 1 to Step 5 with the server judging each step', async ({ page, openApp, calls, steer, waitForCall }) => {
     await openApp(`/${STEP(1)}`, { record: newbie() })
@@ -357,3 +370,67 @@ test('the saved applications are not shown to another member signing in on the p
   await expect.poll(async () => (await stored(page, 'member')).token).toBe('token-member-2')
   expect(JSON.stringify(await stored(page, 'member'))).not.toContain('310115199205180021')
 })
+
+test.describe('odd replies and failures', () => {
+  test('Step 4 before any configuration is stored asks to wait and sends nothing', async ({ page, openApp, calls }) => {
+    await openApp(`/${STEP(4)}`, { record: newbie() })
+    await expect(top(page).locator('[data-test="open-categories"]')).toBeVisible()
+    await top(page).locator('[data-test="joinin-submit"]').click()
+    await toastSays(page, '请稍等')
+    expect(await calls('/api/Sellerjoinin/step4')).toHaveLength(0)
+  })
+
+  test('with no configuration and its load failing, Step 1 shows the header and the banner only', async ({ page, openApp, steer, waitForCall }) => {
+    await steer('/api/Index/getConfigList', { code: 10001, message: '配置加载失败' })
+    await openApp(`/${STEP(1)}`, { record: newbie() })
+    await toastSays(page, '配置加载失败')
+    await waitForCall('/api/Sellerjoinin/get_info')
+    await expect(top(page).locator('.joinin-banner')).toBeVisible()
+    await expect(top(page).getByRole('button', { name: '个人入驻' })).toHaveCount(0)
+    await expect(top(page).locator('[data-test="joinin-agreement"]')).toHaveCount(0)
+  })
+
+  test('a malformed application reply leaves each step drawn with the saved application', async ({ page, openApp, steer }) => {
+    for (const step of [1, 2, 3, 4, 5]) {
+      await steer('/api/Sellerjoinin/get_info', { raw: '<html>oops' })
+      if (step === 4) {
+        await steer('/api/store/get_store_grade', { code: 10000, result: { storegrade_list: 'x' } })
+        await steer('/api/store/get_store_class', { code: 10000, result: { store_class: [null, 3] } })
+        await steer('/api/Goodsclass/get_goods_class_tree', { code: 10000, result: { class_list: [null, { id: 1, children: 'x' }] } })
+      }
+      await openApp(`/${STEP(step)}`, { record: { ...newbie(), member: { ...newbie().member, storeJoinin1: { store_type: 1, contacts_name: '王禾' }, storeJoininOwner: 3 } } })
+      await expect.poll(() => topRoute(page)).toBe(STEP(step))
+      await expect(top(page).locator('.page-header')).toBeVisible()
+      await expect(top(page).locator('[data-test="page-loading"]')).toHaveCount(0)
+      if (step === 2) await expect(field(page, 'contacts_name')).toHaveValue('王禾')
+      if (step === 4) {
+        await top(page).locator('[data-test="pick-grade"]').click()
+        await popup(page).getByRole('button', { name: '确定' }).click()
+        await expect(top(page).locator('[data-test="pick-grade"]')).not.toContainText('普通')
+      }
+      if (step === 5) await expect(top(page).locator('[data-test="joinin-wait"]')).toBeVisible()
+    }
+  })
+
+  test('a failed picture upload shows its message, closes the cropper and keeps the picture fields', async ({ page, openApp, steer, calls }) => {
+    await openApp(`/${STEP(2)}`, { record: newbie() })
+    await steer('/api/Sellerjoinin/upload_image', { code: 10001, message: '图片过大' })
+    await pickPicture(page, () => top(page).locator('[data-test="licence-picture"]').getByRole('button', { name: '选择图片' }).click())
+    await toastSays(page, '图片过大')
+    await expect(top(page).locator('[data-test="licence-picture"]').getByRole('button', { name: '选择图片' })).toBeVisible()
+    await top(page).locator('[data-test="joinin-next"]').click()
+    await toastSays(page, '请输入店铺名称')
+    expect((await calls('/api/Sellerjoinin/step2'))[0].body).not.toHaveProperty('business_licence_number_electronic')
+  })
+
+  test('deleting the picture sends an empty path with the old address', async ({ page, openApp, calls }) => {
+    const saved = { store_type: 1, business_licence_number_electronic: 'sellerjoinin/old.jpg', business_licence_number_electronic_url: '/img/goods/旧照片.svg' }
+    await openApp(`/${STEP(2)}`, { record: { ...newbie(), member: { ...newbie().member, storeJoinin1: saved, storeJoininOwner: 3 } } })
+    await expect(top(page).locator('[data-test="licence-picture"] img')).toBeVisible()
+    await top(page).getByRole('button', { name: '删除图片' }).click()
+    await top(page).locator('[data-test="joinin-next"]').click()
+    await toastSays(page, '请输入店铺名称')
+    expect((await calls('/api/Sellerjoinin/step2'))[0].body).toMatchObject({ business_licence_number_electronic: '', business_licence_number_electronic_url: '/img/goods/旧照片.svg' })
+  })
+})
+
