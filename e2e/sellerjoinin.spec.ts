@@ -29,6 +29,7 @@ async function pickRegion(page: Page, line: string) {
   await expect(popup(page).locator('.van-picker-column__item').first()).toBeVisible()
   await popup(page).getByRole('button', { name: '确定' }).click()
   await expect(top(page).locator(`[data-test="${line}"]`)).toContainText('上海 上海市 黄浦区')
+  await expect(page.locator('.van-popup:visible')).toHaveCount(0)
 }
 async function pickOne(page: Page, line: string) {
   await top(page).locator(`[data-test="${line}"]`).click()
