@@ -33,8 +33,9 @@ test.describe('shared bottom bar', () => {
     await openApp('/', { record: { member: { isOnline: true, token: 'token-member-1', info: { member_id: 1 } } } })
     for (const route of built) {
       await page.goto(`${new URL(page.url()).origin}/${route}`)
-      const top = page.locator(`.qh-page[data-route="${route}"]`)
-      // a page may open another on top at once (the binding page without its data): its frame is still there
+      // a page may open another on top at once (the binding page without its data): its frame is still there;
+      // a page that replaces itself at once (a store application under review) leaves the page it went to
+      const top = page.locator(`.qh-page[data-route="${route}"]`).or(page.locator('.qh-page:visible').last()).first()
       await expect(top.locator('.frame')).toHaveCount(1)
       if ((barPages as readonly string[]).includes(route)) {
         await expect(top.locator('.bottom-bar__item')).toHaveText(['首页', '采购', '跑腿', '找服务', '我的'])

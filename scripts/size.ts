@@ -34,21 +34,14 @@ console.log(`entry CSS  ${kb(css)} gzip`)
 console.log(`entry JS + CSS ${kb(js + css)} gzip (budget ${kb(BUDGET)})`)
 for (const f of fonts) console.log(`icon font ${f}: ${kb(raw(f).length)} (woff2, preloaded, not render-blocking)`)
 if (chunks[0]) console.log(`largest page chunk ${chunks[0].f}: ${kb(chunks[0].size)} gzip (${chunks.length} chunks)`)
-// the goods detail is the page opened most
-const goods = chunks.find((c) => /^Goodsdetail-/.test(c.f))
-if (goods) console.log(`goods detail page chunk ${goods.f}: ${kb(goods.size)} gzip`)
-// the buying road: cart, checkout, invoices and the payment page
-for (const name of ['Cart', 'step1', 'InvoiceList', 'InvoiceForm', 'pay']) {
-  const chunk = chunks.find((c) => c.f.startsWith(`${name}-`))
-  if (chunk) console.log(`${name} page chunk ${chunk.f}: ${kb(chunk.size)} gzip`)
-}
-// the member centre: the member home and the wallet's pages
-const memberHome = chunks.find((c) => c.f.startsWith('Index-') && raw(`assets/${c.f}`).includes('member-home'))
-if (memberHome) console.log(`member home page chunk ${memberHome.f}: ${kb(memberHome.size)} gzip`)
-for (const name of ['Account', 'PredepositList', 'PredepositStat', 'RechargeCardList', 'RechargeList', 'BankList', 'BankForm', 'WithdrawList']) {
-  const chunk = chunks.find((c) => c.f.startsWith(`${name}-`))
-  if (chunk) console.log(`${name} page chunk ${chunk.f}: ${kb(chunk.size)} gzip`)
-}
+// every page by its route, from the build's manifest: each is its own chunk
+const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Record<string, { file: string; isEntry?: boolean }>
+const pageChunks = Object.entries(manifest)
+  .filter(([source]) => /^src\/pages\/.+\.vue$/.test(source))
+  .map(([source, chunk]) => ({ route: source.slice(4, -4), file: chunk.file, entry: !!chunk.isEntry || scripts.includes(chunk.file) }))
+  .sort((a, b) => a.route.localeCompare(b.route))
+console.log(`${pageChunks.length} pages:`)
+for (const p of pageChunks) console.log(`  ${p.route}: ${p.entry ? 'in the entry' : `${kb(gz(p.file))} gzip`}`)
 if (js + css > BUDGET) {
   console.error(`over the size budget: the entry HTML loads ${kb(js + css)} of JS and CSS (gzip), the budget is ${kb(BUDGET)}`)
   process.exit(1)

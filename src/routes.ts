@@ -126,7 +126,7 @@ export const routeTable = [
   { path: '/pages/member/sellerjoinin/Step1', title: '店铺入驻', frame: 'member' },
   { path: '/pages/member/sellerjoinin/Step2', title: '店铺入驻', frame: 'member' },
   { path: '/pages/member/sellerjoinin/Step3', title: '店铺入驻', frame: 'member' },
-  { path: '/pages/member/sellerjoinin/Step4', title: '店铺入驻', frame: 'member' },
+  { path: '/pages/member/sellerjoinin/Step4', title: '店铺入驻', frame: 'member', groups: ['goodsclass'] },
   { path: '/pages/member/sellerjoinin/Step5', title: '店铺入驻', frame: 'member' },
   { path: '/pages/member/setPrivacy/setPrivacy', title: '', frame: 'member' },
   { path: '/pages/member/material/material', title: '', frame: 'member' },

@@ -27,6 +27,8 @@ export interface MemberState {
   storeJoinin1: StoreJoinin
   storeJoinin0: StoreJoinin
   storeJoininType: string | number
+  /** the member who wrote the saved applications (0: nobody yet) */
+  storeJoininOwner: string | number
 }
 
 export function memberDefaults(): MemberState {
@@ -37,11 +39,18 @@ export function memberDefaults(): MemberState {
     member_poi_info: {},
     inviterId: 0,
     isTokenInvalid: false,
-    storeJoinin1: { store_type: 1 },
-    storeJoinin0: { store_type: 0 },
-    storeJoininType: 1,
+    ...noJoinins(),
   }
 }
+
+/** No saved application: what a phone starts with, and what another member signing in finds. */
+function noJoinins() {
+  return { storeJoinin1: { store_type: 1 }, storeJoinin0: { store_type: 0 }, storeJoininType: 1, storeJoininOwner: 0 }
+}
+
+// the payment page's fields of the server's record (password flag, balances) are never kept
+const PAY_FIELDS = ['member_paypwd', 'member_available_pd', 'member_available_rcb']
+const ownerOf = (state: MemberState) => state.info?.member_id ?? 0
 
 const persist = (state: MemberState) => setStorage('member', state)
 const withInvalidTime = (info: MemberInfo): MemberInfo => ({ ...info, invalid_time: Math.floor(Date.now() / 1000) + 3600 })
@@ -55,6 +64,8 @@ const member: Module<MemberState, unknown> = {
   },
   mutations: {
     memberLogin(state, payload: { token: string; info: MemberInfo }) {
+      // the applications on the phone (ID and bank numbers) belong to the member who wrote them
+      if (String(state.storeJoininOwner) !== String(payload.info?.member_id)) Object.assign(state, noJoinins())
       state.info = withInvalidTime(payload.info ?? {})
       state.isOnline = true
       state.token = payload.token
@@ -86,16 +97,19 @@ const member: Module<MemberState, unknown> = {
       persist(state)
     },
     sellerJoininSave(state, payload: { storeJoinin: StoreJoinin }) {
-      const joinin = payload.storeJoinin ?? {}
+      const joinin = { ...payload?.storeJoinin }
+      for (const field of PAY_FIELDS) delete joinin[field]
       // with no store_type the application counts as an enterprise one, and stays so after a restart
       const personal = joinin.store_type !== undefined && joinin.store_type !== null && Number(joinin.store_type) === 1
       if (personal) state.storeJoinin1 = { ...state.storeJoinin1, ...joinin }
       else state.storeJoinin0 = { ...state.storeJoinin0, ...joinin }
       state.storeJoininType = joinin.store_type ?? 0
+      state.storeJoininOwner = ownerOf(state)
       persist(state)
     },
     sellerJoininTypeSave(state, payload: { storeJoininType: string | number }) {
       state.storeJoininType = payload.storeJoininType
+      state.storeJoininOwner = ownerOf(state)
       persist(state)
     },
     // the seller identity of a sign-in reply is not kept by the app

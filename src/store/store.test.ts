@@ -64,8 +64,8 @@ describe('store groups', () => {
     const s = buildStore()
     s.commit('memberPoiInfoUpdate', { member_poi_info: { lng: 121.5, lat: 31.2, name: '世纪公园' } })
     s.commit('memberInviterId', { inviterId: '9' })
-    s.commit('sellerJoininSave', { storeJoinin: { store_type: 1, company_name: '禾' } })
     s.commit('memberLogin', { token: 't', info: { member_id: 1 } })
+    s.commit('sellerJoininSave', { storeJoinin: { store_type: 1, company_name: '禾' } })
     s.commit('memberLogout')
     const m = restart().state.member
     expect(m).toMatchObject({ isOnline: false, token: null, info: null, inviterId: '9', storeJoininType: 1 })
