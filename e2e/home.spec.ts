@@ -116,11 +116,12 @@ test.describe('home feed', () => {
   })
 
   test('a member taps through to the wallet; tabs switch without calls; goods tiles open their store', async ({ page, openApp, calls }) => {
-    const warned = routeWarnings(page)
     await openApp('/', { record: { ...signedIn(), member: { ...signedIn().member, member_poi_info: { lng: 121.5, lat: 31.2, name: '陆家嘴' } } } })
     await refuseLocation(page)
     await page.getByText('我的钱包').click()
-    await expect.poll(() => warned).toEqual(['pages/member/predeposit/PredepositList'])
+    await expect.poll(() => topRoute(page)).toBe('pages/member/predeposit/PredepositList')
+    await page.goBack()
+    await expect.poll(() => topRoute(page)).toBe('pages/home/index/Index')
     const before = (await calls('/api/Shopnearby/index')).length
     await page.getByRole('tab', { name: '优质店铺' }).click()
     await expect(page.locator('.index-goods .store-row').first()).toBeVisible()
