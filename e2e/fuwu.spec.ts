@@ -22,7 +22,7 @@ test.describe('service booking road', () => {
     await expect.poll(() => topRoute(page)).toBe('pages/fuwu/index/Index')
     expect((await calls('/api/Index/getAppadList')).map((c) => c.body.ap_id)).toContain(2)
     await expect(top(page).locator('.fuwu-menu__item')).toHaveCount(8)
-    await expect(top(page).locator('.goods-tile').first()).toContainText('空调深度清洗')
+    await expect(top(page).locator('.goods-card').first()).toContainText('空调深度清洗')
 
     await top(page).getByRole('link', { name: '空调深度清洗 低至80元' }).click()
     await expect.poll(() => topRoute(page)).toBe('pages/fuwu/goodsdetail/GoodsDetail')
@@ -215,7 +215,7 @@ test.describe('organisations', () => {
   test('the strip, sorts and keyword send their keys; an earlier answer never replaces a later one', async ({ page, openApp, calls, steer }) => {
     await openApp(`${LIST}?class_id=1&keywords=${encodeURIComponent('空调')}`)
     await expect(orgs(page)).toHaveCount(10)
-    await expect(top(page).locator('.goods-tile')).toHaveCount(3)
+    await expect(top(page).locator('.goods-card')).toHaveCount(3)
     expect((await calls('/api/o2o_fuwu_goods/get_hotlist'))[0].body).toEqual({ page: 1, per_page: 3, class1_id: '1' })
     await expect(top(page).locator('.org-list__entry')).toHaveText(['全部', '空调维修热', '空调清洗惠', '空调安装'])
     // the next page follows at the end of the list

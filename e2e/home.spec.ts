@@ -26,7 +26,7 @@ test.describe('home feed', () => {
     expect(Date.now() - started).toBeLessThan(1500)
     await expect(page.getByText('我要签到')).toBeVisible()
     await expect(page.getByText('品质优选')).toBeVisible()
-    await expect(page.locator('.hot-goods .goods-tile')).toHaveCount(6)
+    await expect(page.locator('.hot-goods .goods-card')).toHaveCount(6)
     // the locating header asks first, with its own explanation
     await expect(page.getByText('定位权限申请')).toBeVisible()
     await expect(page.getByText('《栖禾坊》需要获取定位权限用于获取附近商家与定位服务,是否同意？')).toBeVisible()
@@ -70,7 +70,7 @@ test.describe('home feed', () => {
   test('banners and the hot advert open their targets; menu adverts open their page paths', async ({ page, openApp }) => {
     await openApp('/', { record: { member: { member_poi_info: { lng: 121.5, lat: 31.2, name: '陆家嘴' } } } })
     await refuseLocation(page)
-    for (const target of ['.index-banner img', '.index-ad__pic', '.hot-goods .goods-tile']) {
+    for (const target of ['.index-banner img', '.index-ad__pic', '.hot-goods .goods-card']) {
       await page.locator(target).first().click()
       await expect.poll(() => topRoute(page)).toBe('pages/home/goodsdetail/Goodsdetail')
       expect(new URL(page.url()).searchParams.get('goods_id')).toMatch(/^\d+$/)
@@ -126,9 +126,9 @@ test.describe('home feed', () => {
     await page.getByRole('tab', { name: '优质店铺' }).click()
     await expect(page.locator('.index-goods .store-row').first()).toBeVisible()
     await page.getByRole('tab', { name: '今日特惠' }).click()
-    await expect(page.locator('.index-goods .goods-tile').first()).toContainText('R32')
+    await expect(page.locator('.index-goods .goods-card').first()).toContainText('R32')
     expect((await calls('/api/Shopnearby/index')).length).toBe(before)
-    await page.locator('.index-goods .goods-tile').first().click()
+    await page.locator('.index-goods .goods-card').first().click()
     await expect.poll(() => topRoute(page)).toBe('pages/home/storedetail/Storedetail')
     expect(new URL(page.url()).searchParams.get('id')).toBe('1')
   })

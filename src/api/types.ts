@@ -29,3 +29,16 @@ export type MemberInfo = Record<string, unknown> & {
   store_id?: string | number
   invalid_time?: number
 }
+
+/** Goods as lists and chat messages show them; some lists add their own fields (`goods_img_480`, a sale price). */
+export interface GoodsCard {
+  goods_id?: Loose
+  goods_name?: string
+  goods_image_url?: string
+  goods_price?: Loose
+  goods_promotion_price?: Loose
+  goods_advword?: string
+  goods_salenum?: Loose
+  store_credit_average?: Loose
+  store_sales?: Loose
+}

@@ -17,7 +17,7 @@ function setup() {
   calls.length = 0
   const store = buildStore()
   const wrapper = mount(IndexGoods, { global: { plugins: [store], stubs: { StoreRow: true } } })
-  const names = () => wrapper.findAll('.goods-tile__name').map((n) => n.text())
+  const names = () => wrapper.findAll('.goods-card__name').map((n) => n.text())
   return { store, wrapper, names }
 }
 
