@@ -154,6 +154,15 @@ describe('what a call sends', () => {
     expect(sent(1).headers['X-MW-KEY']).toBe('')
   })
 
+  it.each([
+    ['code 12001', '{"code":12001,"message":"无需支付"}', { code: 12001, message: '无需支付' }],
+    ['the sign-in code, without opening the sign-in page', '{"code":11001,"message":"请登录"}', { code: 11001, message: '请登录' }],
+  ])('the raw form completes with the body whatever its code: %s', async (_name, body, expected) => {
+    answer(body)
+    expect(await requestApi({ path: '/upapp/upapp', raw: true })).toEqual(expected)
+    expect(nav.pages()).toHaveLength(0)
+  })
+
   it('an upload sends the file under the field named by `name`, and `name` as a form field too', async () => {
     fetchMock.mockResolvedValueOnce(new Response(new Blob(['img'], { type: 'image/png' })))
     answer('{"code":10000,"message":"","result":{"file_name":"a.png"}}')
