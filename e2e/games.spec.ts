@@ -88,6 +88,10 @@ test.describe('the wheel with a controlled clock and random source', () => {
     await page.getByRole('button', { name: '知道了' }).click()
     await expect(top(page).locator('[data-cell="3"]')).toHaveAttribute('aria-current', 'true')
     await expect(top(page).locator('[data-test="wheel-go"]')).toContainText('剩余4次机会')
+    await page.clock.resume()
+    await top(page).getByRole('button', { name: '我的中奖记录' }).click()
+    await expect.poll(() => topRoute(page)).toBe('pages/member/marketmanagelog/Marketmanagelog')
+    await expect(top(page).locator('[data-test="market-log"]').first()).toContainText('周年庆幸运大转盘，获得 2等奖：保温杯')
   })
 
   test('an award with no cell on the ring still stops, on a losing cell', async ({ page, openApp, control, calls }) => {
@@ -146,6 +150,7 @@ test('the zodiac flip: a losing pick puts the prize on another card', async ({ p
   await control('draws', { outcomes: [0] })
   await openApp('/pages/home/marketmanage/Marketzodiac?marketmanage_id=4', { record: signedIn() })
   await expect(top(page).locator('[data-test="activity-info"]')).toBeVisible()
+  await expect(top(page).locator('[data-card="12"] .zodiac__inner')).toBeVisible()
   await page.screenshot({ path: '/tmp/shots/market-zodiac.png' })
   await top(page).locator('[data-card="12"]').click()
   await expect(dialog(page)).toContainText('真遗憾，未中奖')

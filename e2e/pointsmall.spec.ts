@@ -32,6 +32,22 @@ test('the home shows the member\'s points and exchanges a voucher once, a second
   // the rules popup
   await top(page).getByRole('button', { name: '兑换规则' }).click()
   await expect(page.locator('.points-rules')).toContainText('3、积分不得转让，出售，不设有效期。')
+  await page.locator('.points-rules').getByRole('button', { name: '关闭' }).click()
+  // the ways on: the two lists, a goods card, the exchange records
+  await top(page).getByRole('button', { name: '更多' }).first().click()
+  await expect.poll(() => topRoute(page)).toBe('pages/home/pointsgoods/PointVoucher')
+  await expect(top(page).locator('[data-test="points-voucher"]')).toHaveCount(4)
+  await page.screenshot({ path: '/tmp/shots/points-vouchers.png' })
+  await page.goBack()
+  await top(page).getByRole('button', { name: '更多' }).last().click()
+  await expect.poll(() => topRoute(page)).toBe('pages/home/pointsgoods/PointProd')
+  await page.goBack()
+  await top(page).locator('[data-test="points-goods"]').first().click()
+  await expect.poll(() => topRoute(page)).toBe('pages/home/pointsgoods/Detail')
+  await page.goBack()
+  await top(page).getByRole('link', { name: '兑换记录' }).click()
+  await expect.poll(() => topRoute(page)).toBe('pages/member/pointsorder/OrderList')
+  await expect(top(page).locator('[data-test="points-order"]')).toHaveCount(4)
 })
 
 test('a visitor sees the sign-in prompt and no points are asked', async ({ page, openApp, calls }) => {
