@@ -53,7 +53,7 @@ describe('settling replies', () => {
     const failure = await requestApi('/x').catch((e) => e)
     expect(failure).toBeInstanceOf(ApiFailure)
     expect(failure.network).toBe(true)
-    expect(failure.errMsg).toMatch(/^request:fail/)
+    expect((failure.reply as { errMsg: string }).errMsg).toMatch(/^request:fail/)
     expect(failure.message).toBe('')
   })
 
