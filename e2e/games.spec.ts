@@ -194,3 +194,28 @@ test('a red packet is received once; a second tap meanwhile sends nothing, and t
   await toastSays(page, '您已经领取过该红包了')
   await expect(top(page).locator('[data-test="bonus-receive"]')).toBeVisible()
 })
+
+// odd replies: lists of nothing, texts for records, numbers for lists; no page may break on them
+const odd = { hasmore: 'no', page_total: 'x' }
+for (const [route, path, result] of [
+  ['/pages/home/pointsgoods/Index', '/api/Pointshop/index', { recommend_voucher: [null, 3, 'x'], recommend_pointsprod: 'none' }],
+  ['/pages/home/pointsgoods/PointProd', '/api/Pointprod/index', { goods_list: [null, { pgoods_id: null, pgoods_points: {} }], ...odd }],
+  ['/pages/home/pointsgoods/Detail?pgoods_id=1', '/api/Pointprod/pinfo', { goods_info: [1, 2], goods_commend_list: { a: 1 } }],
+  ['/pages/member/pointscart/Cart', '/api/Pointcart/cart_list', { cart_list: [7, null, { pcart_id: 1, pgoods_storage: 'many' }] }],
+  ['/pages/member/pointsbuy/step1?cart_id=1|1', '/api/Pointcart/buy_step1', { address_info: 'none', pointprod_arr: [1] }],
+  ['/pages/member/pointsorder/OrderList', '/api/Memberpointorder/orderlist', { order_list: [{ prodlist: 'x' }, null], ...odd }],
+  ['/pages/member/pointsorder/OrderDetail?point_orderid=3', '/api/Memberpointorder/order_info', { order_info: 5, orderaddress_info: null, prod_list: [null] }],
+  ['/pages/home/marketmanage/Marketmanagelist', '/api/Marketmanage/index', { marketmanage_list: 'x', ...odd }],
+  ['/pages/home/marketmanage/Marketwheel?marketmanage_id=2', '/api/Marketmanage/detail', { marketmanage_info: 'x', marketmanageaward_list: [null, 4], can_draw: 'yes', count_left: {} }],
+  ['/pages/home/marketmanage/Marketcard?marketmanage_id=1', '/api/Marketmanage/detail', { marketmanageaward_list: { a: 1 } }],
+  ['/pages/member/marketmanagelog/Marketmanagelog', '/api/Marketmanage/log_list', { log_list: [null, { marketmanagelog_time: 'soon' }] }],
+  ['/pages/home/bonus/Detail?bonus_id=1', '/api/Bonus/detail', { bonus: [] }],
+  ['/pages/member/bonusreceive/Bonusreceive', '/api/Bonus/receive_list', { log_list: 3 }],
+] as const) {
+  test(`an odd reply of ${path} leaves ${route.split('?')[0]} drawn`, async ({ page, openApp, steer, waitForCall }) => {
+    await steer(path, { code: 10000, message: '', result })
+    await openApp(route, { record: signedIn() })
+    await waitForCall(path)
+    await expect(top(page)).toBeVisible()
+  })
+}
