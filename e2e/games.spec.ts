@@ -219,3 +219,14 @@ for (const [route, path, result] of [
     await expect(top(page)).toBeVisible()
   })
 }
+
+test('a game without its activity id says so and asks nothing; a visitor\'s pick leads to the sign-in page', async ({ page, openApp, calls }) => {
+  await openApp('/pages/home/marketmanage/Marketegg')
+  await toastSays(page, '参数错误')
+  expect(await calls('/api/Marketmanage/detail')).toHaveLength(0)
+  await page.goto(page.url().replace(/Marketegg.*/, 'Marketegg?marketmanage_id=3'))
+  await toastSays(page, '登录后才能参与活动')
+  await top(page).locator('[data-egg="1"]').click()
+  await expect.poll(() => topRoute(page)).toBe('pages/home/memberlogin/Login')
+  expect(await calls('/api/Marketmanage/draw')).toHaveLength(0)
+})
