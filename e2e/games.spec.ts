@@ -230,3 +230,20 @@ test('a game without its activity id says so and asks nothing; a visitor\'s pick
   await expect.poll(() => topRoute(page)).toBe('pages/home/memberlogin/Login')
   expect(await calls('/api/Marketmanage/draw')).toHaveLength(0)
 })
+
+test('the zodiac flip: a pick before the cards have all come in turns all twelve over', async ({ page, openApp, control, calls }) => {
+  await control('draws', { outcomes: [41] })
+  await page.clock.install()
+  // time stands still from the start: no card has come in yet
+  await page.clock.pauseAt(Date.now() + 1000)
+  await openApp('/pages/home/marketmanage/Marketzodiac?marketmanage_id=4', { record: signedIn() })
+  await expect(top(page).locator('[data-test="activity-info"]')).toBeVisible()
+  await page.clock.runFor(300)
+  await expect(top(page).locator('.zodiac__inner:visible')).toHaveCount(3)
+  await top(page).locator('[data-card="9"]').click()
+  await expect.poll(async () => (await calls('/api/Marketmanage/draw')).length).toBe(1)
+  await expect(top(page).locator('.zodiac__inner:visible')).toHaveCount(12)
+  // a win: the prize mark and the ring on the same card
+  await expect(top(page).locator('[data-card="9"] .zodiac__back')).toHaveText('奖')
+  await expect(top(page).locator('[data-card="9"]')).toHaveClass(/zodiac__card--picked/)
+})
