@@ -57,6 +57,14 @@ test('a visitor sees the sign-in prompt and no points are asked', async ({ page,
   expect(await calls('/api/Member/index')).toHaveLength(0)
   await top(page).locator('[data-test="points-voucher"]').first().click()
   await expect.poll(() => topRoute(page)).toBe('pages/home/memberlogin/Login')
+  expect(await calls('/api/Pointvoucher/voucherexchange_save')).toHaveLength(0)
+  // a visitor may look at a goods; adding it asks to sign in first
+  await page.goto(page.url().replace(/pages\/home\/memberlogin\/Login.*/, 'pages/home/pointsgoods/Detail?pgoods_id=2'))
+  await expect(top(page).locator('[data-test="points-name"]')).toHaveText('家用多功能工具箱 42 件套')
+  await top(page).getByRole('button', { name: '加入购物车' }).first().click()
+  await page.locator('[data-test="shopping-add"]').click()
+  await expect.poll(() => topRoute(page)).toBe('pages/home/memberlogin/Login')
+  expect(await calls('/api/Pointcart/cart_add')).toHaveLength(0)
 })
 
 test('the goods list pages on and a failed page is asked again, not skipped', async ({ page, openApp, steer, calls, waitForCall }) => {
