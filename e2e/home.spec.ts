@@ -112,7 +112,10 @@ test.describe('home feed', () => {
     await page.getByRole('button', { name: '返回' }).click()
     await expect.poll(() => topRoute(page)).toBe('pages/home/index/Index')
     await page.getByText('积分商城').first().click()
-    await expect.poll(() => warned).toEqual(['pages/home/pointsgoods/Index'])
+    // the points mall is open to visitors
+    await expect.poll(() => topRoute(page)).toBe('pages/home/pointsgoods/Index')
+    await expect(page.getByText('登录后查看我的积分')).toBeVisible()
+    expect(warned).toEqual([])
   })
 
   test('a member taps through to the wallet; tabs switch without calls; goods tiles open their store', async ({ page, openApp, calls }) => {

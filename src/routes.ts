@@ -54,7 +54,7 @@ export const routeTable = [
   { path: '/pages/home/pointsgoods/Index', title: '积分兑换商品', frame: 'home', bar: true },
   { path: '/pages/home/pointsgoods/PointProd', title: '积分兑换商品', frame: 'home', bar: true },
   { path: '/pages/home/pointsgoods/PointVoucher', title: '积分兑换商品', frame: 'home', bar: true },
-  { path: '/pages/home/pointsgoods/Detail', title: '积分兑换商品详情页', frame: 'home' },
+  { path: '/pages/home/pointsgoods/Detail', title: '积分兑换商品详情页', frame: 'home', groups: ['pointsgoods'] },
   { path: '/pages/home/bonus/Detail', title: '红包兑换商品详情页', frame: 'home' },
   { path: '/pages/home/marketmanage/Marketmanagelist', title: '积分活动列表', frame: 'home' },
   { path: '/pages/home/marketmanage/Marketcard', title: '刮刮卡', frame: 'home' },
