@@ -25,7 +25,7 @@ test('the home shows the member\'s points and exchanges a voucher once, a second
   const sent = await calls('/api/Pointvoucher/voucherexchange_save')
   expect(sent).toHaveLength(1)
   // the token only as `key`, never in the header
-  expect(sent[0].body).toEqual({ vid: 21, key: 'token-member-1' })
+  expect(sent[0].body).toEqual({ vid: 31, key: 'token-member-1' })
   await top(page).locator('[data-test="points-voucher"]').first().click()
   await confirmDialog(page).getByRole('button', { name: '确认' }).or(confirmDialog(page).getByRole('button', { name: '确定' })).click()
   await toastSays(page, '您已兑换过该代金券')

@@ -6,7 +6,7 @@ import { delFavoriteGoods, getFavoriteGoodsList, getFavoriteStoreList } from './
 import { clearallBrowse, getBrowseList } from './browse'
 import { addFeedback, getFeedbackList } from './feedback'
 import { getVoucherList, getVoucherPrivate, receiveVoucher } from './voucher'
-import { exchangePointVoucher } from './pointvoucher'
+import { exchangePointVoucher } from './pointshop'
 import { addPointSignin, getPointList, getPointSignin } from './points'
 
 const requestApi = vi.fn(() => Promise.resolve({ code: 10000, message: '', result: {} }))

@@ -15,7 +15,7 @@ describe('points mall, points cart and order, game and red-packet server functio
     // no token header for the mall, also for a member; the exchange carries the token only as `key`
     ['mall home', () => mall.getPointshop(), ['/Pointshop/index', 'POST', {}]],
     ['voucher list', () => mall.getPointVoucherList({ ...page, extra: 1 } as never), ['/Pointvoucher/index', 'POST', { ...page, client_type: 'wap' }]],
-    ['voucher exchange sends the record as given', () => mall.exchangePointVoucher({ vid: 21, key: 'tk' }), ['/Pointvoucher/voucherexchange_save', 'POST', { vid: 21, key: 'tk' }]],
+
     ['goods list', () => mall.getPointsgoodsList(page), ['/Pointprod/index', 'POST', { ...page, client_type: 'wap' }]],
     ['one goods', () => mall.getPointsgoodsInfo('3'), ['/Pointprod/pinfo', 'POST', { id: '3' }]],
     ['exchange records', () => mall.getPointsorderList(page, 3), ['/Pointprod/get_order_list', 'POST', { ...page, pgoods_id: 3 }]],

@@ -34,9 +34,9 @@ export function getPointVoucherList(params: PageParams): Result {
   return requestApi('/Pointvoucher/index', 'POST', { page, per_page, client_type: 'wap' })
 }
 
-/** Sends the caller's record as it is: `vid` and the member token as `key`. */
-export function exchangePointVoucher(data: { vid: Loose; key: Loose }): Result {
-  return requestApi('/Pointvoucher/voucherexchange_save', 'POST', data)
+/** Buys a voucher template with points; the member token travels as `key`, filled by the call layer. */
+export function exchangePointVoucher(record: { vid: unknown }): Result {
+  return requestApi({ path: '/Pointvoucher/voucherexchange_save', data: { vid: record.vid }, key: 'omit' })
 }
 
 export function getPointsgoodsList(params: PageParams): Result {

@@ -59,18 +59,16 @@ const day = 86400
 const now = () => Math.floor(Date.now() / 1000)
 
 const vouchersBase = (): PointsVoucherSample[] => [
-  { vouchertemplate_id: 21, vouchertemplate_price: 10, vouchertemplate_limit: 99, vouchertemplate_points: 100, vouchertemplate_storename: '老陈五金制冷配件', vouchertemplate_store_id: 1, vouchertemplate_enddate: now() + 30 * day, commend: true },
-  { vouchertemplate_id: 22, vouchertemplate_price: 20, vouchertemplate_limit: 199, vouchertemplate_points: 200, vouchertemplate_storename: '禾丰生鲜超市', vouchertemplate_store_id: 2, vouchertemplate_enddate: now() + 20 * day, commend: true },
-  { vouchertemplate_id: 23, vouchertemplate_price: 50, vouchertemplate_limit: 499, vouchertemplate_points: 5000, vouchertemplate_storename: '优品日用百货', vouchertemplate_store_id: 3, vouchertemplate_enddate: now() + 15 * day, commend: false },
-  { vouchertemplate_id: 24, vouchertemplate_price: 5, vouchertemplate_limit: 39, vouchertemplate_points: 50, vouchertemplate_storename: '禾丰生鲜超市', vouchertemplate_store_id: 2, vouchertemplate_enddate: now() + 10 * day, commend: false },
+  { vouchertemplate_id: 31, vouchertemplate_price: 10, vouchertemplate_limit: 99, vouchertemplate_points: 100, vouchertemplate_storename: '老陈五金制冷配件', vouchertemplate_store_id: 1, vouchertemplate_enddate: now() + 30 * day, commend: true },
+  { vouchertemplate_id: 32, vouchertemplate_price: 20, vouchertemplate_limit: 199, vouchertemplate_points: 200, vouchertemplate_storename: '禾丰生鲜超市', vouchertemplate_store_id: 2, vouchertemplate_enddate: now() + 20 * day, commend: true },
+  { vouchertemplate_id: 33, vouchertemplate_price: 50, vouchertemplate_limit: 499, vouchertemplate_points: 5000, vouchertemplate_storename: '优品日用百货', vouchertemplate_store_id: 3, vouchertemplate_enddate: now() + 15 * day, commend: false },
+  { vouchertemplate_id: 34, vouchertemplate_price: 5, vouchertemplate_limit: 39, vouchertemplate_points: 50, vouchertemplate_storename: '禾丰生鲜超市', vouchertemplate_store_id: 2, vouchertemplate_enddate: now() + 10 * day, commend: false },
 ]
 
 export const pointsGoods: PointsGoodsSample[] = []
 export const pointsVouchers: PointsVoucherSample[] = []
 export const pointsCart: PointsCartSample[] = []
 export const pointsOrders: PointsOrderSample[] = []
-/** who exchanged which voucher: `${member}-${voucher}` */
-export const exchanged = new Set<string>()
 export const counters = { cart: 0, order: 0 }
 
 const addr = { pointoa_truename: '王禾', pointoa_mobphone: '13800138000', pointoa_areainfo: '上海 上海市 浦东新区', pointoa_address: '浦东新区世纪大道 100 号' }
@@ -95,7 +93,6 @@ export function resetPointshop(): void {
   pointsVouchers.splice(0, pointsVouchers.length, ...vouchersBase())
   pointsCart.splice(0, pointsCart.length, { pcart_id: 1, member_id: 1, pgoods_id: 3, quantity: 2 }, { pcart_id: 2, member_id: 1, pgoods_id: 4, quantity: 1 }, { pcart_id: 3, member_id: 1, pgoods_id: 5, quantity: 1 })
   pointsOrders.splice(0, pointsOrders.length, ...ordersBase())
-  exchanged.clear()
   counters.cart = 3
   counters.order = 4
 }

@@ -56,10 +56,10 @@ describe('stand-in points mall', () => {
 
   it('exchanges a voucher once, for its points', async () => {
     const before = await points()
-    expect(await post('/Pointvoucher/voucherexchange_save', { vid: 21, key: 'token-member-1' }, '')).toMatchObject({ code: 10000, message: '兑换成功' })
+    expect(await post('/Pointvoucher/voucherexchange_save', { vid: 31, key: 'token-member-1' }, '')).toMatchObject({ code: 10000, message: '兑换成功' })
     expect(await points()).toBe(before - 100)
-    expect(await post('/Pointvoucher/voucherexchange_save', { vid: 21, key: 'token-member-1' }, '')).toMatchObject({ code: 10001, message: '您已兑换过该代金券' })
-    expect(await post('/Pointvoucher/voucherexchange_save', { vid: 23, key: 'token-member-1' }, '')).toMatchObject({ code: 10001 })
+    expect(await post('/Pointvoucher/voucherexchange_save', { vid: 31, key: 'token-member-1' }, '')).toMatchObject({ code: 10001, message: '您已兑换过该代金券' })
+    expect(await post('/Pointvoucher/voucherexchange_save', { vid: 33, key: 'token-member-1' }, '')).toMatchObject({ code: 10001 })
   })
 })
 

@@ -5,7 +5,6 @@ import { memberByToken, type SampleMember } from '../data/members'
 import { addresses } from '../data/addresses'
 import {
   counters,
-  exchanged,
   exchangeRecords,
   findPointsGoods,
   pointsCart,
@@ -117,18 +116,7 @@ export default function pointshop(api: Api) {
     return ok({ voucherlist: rows.map(voucherRow), hasmore, page_total })
   })
 
-  api.post('/Pointvoucher/voucherexchange_save', (req) => {
-    const m = member(req)
-    if (!m) return needLogin()
-    const v = pointsVouchers.find((x) => x.vouchertemplate_id === Number(req.body.vid))
-    if (!v) return fail('代金券不存在')
-    const mark = `${m.member_id}-${v.vouchertemplate_id}`
-    if (exchanged.has(mark)) return fail('您已兑换过该代金券')
-    if (m.member_points < v.vouchertemplate_points) return fail('您的积分不足，暂时不能兑换该代金券')
-    m.member_points -= v.vouchertemplate_points
-    exchanged.add(mark)
-    return ok({}, '兑换成功')
-  })
+  // the exchange itself is the member's vouchers' (voucher.ts): one handler for both voucher kinds
 
   api.post('/Pointprod/index', (req) => {
     const { rows, hasmore, page_total } = paginate(pointsGoods, req.body)

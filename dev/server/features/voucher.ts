@@ -3,6 +3,7 @@ import { fail, needLogin, ok, paginate, type Api } from '../framework'
 import { memberByToken } from '../data/members'
 import { storeVouchers } from '../data/goodsdetail'
 import { stores } from '../data/catalog'
+import { pointsVouchers } from '../data/pointshop'
 
 interface HeldVoucher {
   voucher_id: number
@@ -36,6 +37,8 @@ function seed(): HeldVoucher[] {
 }
 
 const templates = () => [1, 2, 3].flatMap((id) => storeVouchers(id) ?? [])
+// the stores' voucher offers and the points mall's vouchers can both be bought with points
+const exchangeable = () => [...templates(), ...pointsVouchers]
 const dayText = (seconds: number) => new Date(seconds * 1000).toISOString().slice(0, 10)
 
 export default function voucher(api: Api) {
@@ -65,7 +68,7 @@ export default function voucher(api: Api) {
   api.post('/Pointvoucher/voucherexchange_save', (req) => {
     const member = memberByToken(req.token)
     if (!member) return needLogin()
-    const tpl = templates().find((t) => t.vouchertemplate_id === Number(req.body.vid))
+    const tpl = exchangeable().find((t) => t.vouchertemplate_id === Number(req.body.vid))
     if (!tpl) return fail('代金券不存在')
     const key = `${member.member_id}:${tpl.vouchertemplate_id}`
     if (exchanged.has(key)) return fail('您已兑换过该代金券')
@@ -75,8 +78,8 @@ export default function voucher(api: Api) {
     const list = held.get(member.member_id) ?? []
     list.unshift({
       voucher_id: 9000 + list.length,
-      voucher_price: tpl.vouchertemplate_price,
-      voucher_limit: tpl.vouchertemplate_limit,
+      voucher_price: String(tpl.vouchertemplate_price),
+      voucher_limit: String(tpl.vouchertemplate_limit),
       voucher_end_date_text: dayText(tpl.vouchertemplate_enddate),
       voucher_state: 1,
       store_id: tpl.vouchertemplate_store_id,
