@@ -14,7 +14,7 @@ export interface MemberAddress {
   house_number?: string
   address_longitude?: Loose
   address_latitude?: Loose
-  address_is_default?: Loose
+  address_is_default?: Loose | boolean
   address_tel_phone?: Loose
 }
 
