@@ -4,28 +4,38 @@ import { showOverlay } from './overlay'
 
 export type ImageSource = 'album' | 'camera'
 
-/** Lets the member pick one picture; null when nothing was picked. */
-export function chooseImage(options: { sourceType?: ImageSource[] } = {}): Promise<string | null> {
-  const sources = options.sourceType ?? ['album', 'camera']
+/** The browser's file picker for pictures; the files picked, none when the member cancelled. */
+function pickFiles(options: { multiple: boolean; camera: boolean }): Promise<File[]> {
   return new Promise((resolve) => {
     const input = document.createElement('input')
     input.type = 'file'
     input.accept = 'image/*'
+    input.multiple = options.multiple
     // the camera alone: phones go straight to it
-    if (sources.length === 1 && sources[0] === 'camera') input.setAttribute('capture', 'environment')
+    if (options.camera) input.setAttribute('capture', 'environment')
     input.style.display = 'none'
-    const done = (path: string | null) => {
+    const done = (files: File[]) => {
       input.remove()
-      resolve(path)
+      resolve(files)
     }
-    input.addEventListener('change', () => {
-      const file = input.files?.[0]
-      done(file ? URL.createObjectURL(file) : null)
-    })
-    input.addEventListener('cancel', () => done(null))
+    input.addEventListener('change', () => done(Array.from(input.files ?? [])))
+    input.addEventListener('cancel', () => done([]))
     document.body.appendChild(input)
     input.click()
   })
+}
+
+/** Lets the member pick one picture; null when nothing was picked. */
+export async function chooseImage(options: { sourceType?: ImageSource[] } = {}): Promise<string | null> {
+  const sources = options.sourceType ?? ['album', 'camera']
+  const [file] = await pickFiles({ multiple: false, camera: sources.length === 1 && sources[0] === 'camera' })
+  return file ? URL.createObjectURL(file) : null
+}
+
+/** Lets the member pick up to `count` pictures; an empty list when nothing was picked. */
+export async function chooseImages(options: { count: number }): Promise<string[]> {
+  const files = await pickFiles({ multiple: options.count > 1, camera: false })
+  return files.slice(0, Math.max(0, options.count)).map((file) => URL.createObjectURL(file))
 }
 
 export interface CropOptions {
