@@ -30,10 +30,9 @@ const SCRIPT = String.raw`(function () {
     this.layers = [];
     el.classList.add('amap-container');
     el.setAttribute('data-standin-map', '1');
-    el.style.position = el.style.position || 'relative';
+    if (getComputedStyle(el).position === 'static') el.style.position = 'relative';
     el.style.overflow = 'hidden';
-    el.style.background = '#eef3f6 repeating-linear-gradient(0deg, transparent 0 39px, #dfe7ec 39px 40px), repeating-linear-gradient(90deg, transparent 0 39px, #dfe7ec 39px 40px)';
-    el.style.backgroundBlendMode = 'multiply';
+    el.style.background = 'repeating-linear-gradient(0deg, transparent 0 39px, #dfe7ec 39px 40px), repeating-linear-gradient(90deg, transparent 0 39px, #dfe7ec 39px 40px), #eef3f6';
     this.layer = document.createElement('div');
     this.layer.style.cssText = 'position:absolute;inset:0;';
     el.appendChild(this.layer);
