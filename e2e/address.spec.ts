@@ -2,6 +2,7 @@
 // the position chooser, default, delete, and the way back to a checkout.
 import { test, expect, signedIn, topRoute } from './fixtures'
 import type { Page } from '@playwright/test'
+import { openAboveHome } from './homeLink'
 
 const LIST = '/pages/member/address/AddressList'
 const FORM = '/pages/member/address/AddressForm'
@@ -147,12 +148,15 @@ test.describe('address book', () => {
 
   test('"保存并使用" from a checkout goes back goBackLevel pages', async ({ page, openApp, steer, calls }) => {
     // server links stand in for the checkout: the home feed again, then the form as a checkout opens it
-    const ads = [
-      { adv_type: 'url', adv_typedate: '/pages/home/index/Index', adv_title: '再逛逛', adv_code: '/img/icon/a.svg' },
-      { adv_type: 'url', adv_typedate: `${FORM}?action=add&isFromCheckout=true&goBackLevel=2`, adv_title: '结算地址', adv_code: '/img/icon/b.svg' },
-    ]
-    await steer('/api/Index/getAppadList', { times: 4, code: 10000, result: { ad_list: ads } })
-    await openApp('/', { record: { member: { ...signedIn().member, member_poi_info: { lng: 121.5, lat: 31.2, name: '陆家嘴' } } } })
+    await openAboveHome(
+      page,
+      { openApp, steer },
+      [
+        { title: '再逛逛', url: '/pages/home/index/Index' },
+        { title: '结算地址', url: `${FORM}?action=add&isFromCheckout=true&goBackLevel=2` },
+      ],
+      { refuseLocation: false, homes: 2 },
+    )
     await top(page).locator('.home-menu').getByText('再逛逛').click()
     await expect(page.locator('.qh-page')).toHaveCount(2)
     await top(page).locator('.home-menu').getByText('结算地址').click()

@@ -1,6 +1,7 @@
 // The web map point picker over the stand-in's copy of the map script: search, taps, one marker, leaving.
 import { test, expect, signedIn, topRoute } from './fixtures'
 import type { Page } from '@playwright/test'
+import { openAboveHome } from './homeLink'
 
 const ROUTE = '/pages/member/address/GaodeMap'
 const address = { address_id: 1, area_info: '上海 上海市 浦东新区', address_detail: '陆家嘴金融中心' }
@@ -48,9 +49,7 @@ test.describe('web map point picker', () => {
 
   test('leaving asks about the address; confirming places it at the marked point and goes back', async ({ page, openApp, steer, calls }) => {
     // the checkout opens the picker with its address record; a server link on the home feed stands in
-    await steer('/api/Index/getAppadList', { times: 2, code: 10000, result: { ad_list: [{ adv_type: 'url', adv_typedate: url(address), adv_title: '地图选点', adv_code: '/img/icon/m.svg' }] } })
-    await openApp('/', { record: { ...withConfig(), member: { ...signedIn().member, member_poi_info: { lng: 121.5, lat: 31.2, name: '陆家嘴' } } } })
-    await page.getByRole('button', { name: '拒绝' }).click()
+    await openAboveHome(page, { openApp, steer }, [{ title: '地图选点', url: url(address) }], { record: withConfig() })
     await page.locator('.home-menu').getByText('地图选点').click()
     await expect.poll(() => topRoute(page)).toBe('pages/member/address/GaodeMap')
     await expect(markers(page)).toHaveCount(1)

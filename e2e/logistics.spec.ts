@@ -2,6 +2,7 @@
 // delivery socket that the page holds while it is open.
 import { test, expect, signedIn, topRoute } from './fixtures'
 import type { Page } from '@playwright/test'
+import { openAboveHome } from './homeLink'
 
 const ROUTE = '/pages/home/map/logistics'
 const record = () => ({ ...signedIn(), config: { config: { gaode_js_key: 'stand-in-key' }, local_poi_info: {} } })
@@ -21,9 +22,7 @@ test('a visitor gets the sign-in page with clear = 1 above it, and no socket', a
 
 test('both markers, the courier and the line, the card and the records; the socket lives as long as the page', async ({ page, openApp, server, steer }) => {
   // the order detail stands below the tracking page, as the order pages open it
-  await steer('/api/Index/getAppadList', { times: 2, code: 10000, result: { ad_list: [{ adv_type: 'url', adv_typedate: `${ROUTE}?order_id=8801`, adv_title: '查看物流', adv_code: '/img/icon/l.svg' }] } })
-  await openApp('/', { record: { ...record(), member: { ...signedIn().member, member_poi_info: { lng: 121.5, lat: 31.2, name: '陆家嘴' } } } })
-  await page.getByRole('button', { name: '拒绝' }).click()
+  await openAboveHome(page, { openApp, steer }, [{ title: '查看物流', url: `${ROUTE}?order_id=8801` }], { record: record() })
   await page.locator('.home-menu').getByText('查看物流').click()
   await expect.poll(() => topRoute(page)).toBe('pages/home/map/logistics')
 

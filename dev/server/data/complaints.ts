@@ -33,7 +33,7 @@ export const COMPLAIN_STATES: Record<number, string> = {
 }
 
 const day = 86400
-const t0 = 1766800000
+const t0 = 1798336800
 
 const base: Omit<SampleComplaint, 'member_id'>[] = [
   { complain_id: 501, order_id: 7001, order_goods_id: 101, complain_state: 10, complain_subject_content: '商品质量问题', complain_content: '空调外机运行噪音很大，安装后第二天就有异响。', complain_datetime: t0, accused_name: '老陈五金制冷配件', appeal_datetime: 0, appeal_message: '', complain_pic: ['complain/外机异响'], appeal_pic: [], talk: [] },
