@@ -61,3 +61,47 @@ test('a class without articles shows the empty notice', async ({ page, openApp }
   await openApp('/pages/home/article/Articlelist?ac_id=4')
   await expect(page.getByText('没有找到相关记录')).toBeVisible()
 })
+
+test.describe('a page whose record fails to load', () => {
+  test('the document keeps its header and back arrow, says why in place and loads again on a tap', async ({ page, openApp, steer, calls }) => {
+    await openApp('/pages/home/article/Articleclass')
+    await steer('/api/Document/agreement', { code: 10001, message: '文档不存在' })
+    await page.evaluate(() => history.pushState({}, '', '/pages/home/article/Document?type=private_policy'))
+    await page.goto(page.url())
+    const failure = page.locator('[data-test="page-failure"]')
+    await expect(failure).toContainText('文档不存在')
+    await expect(page.locator('.page-header__back')).toBeVisible()
+    await failure.getByRole('button', { name: '点击重新加载' }).click()
+    await expect(page.locator('.rich-text h3')).toContainText('隐私政策')
+    await expect(failure).toHaveCount(0)
+    expect(await calls('/api/Document/agreement')).toHaveLength(2)
+  })
+
+  test('a slow document shows its skeleton until the answer comes', async ({ page, openApp, steer, waitForCall }) => {
+    await steer('/api/Document/agreement', { delay: 1500 })
+    await openApp('/pages/home/article/Document?type=private_policy')
+    await expect(page.locator('[data-test="page-loading"] .van-skeleton')).toBeVisible()
+    await expect(page.locator('.page-header__back')).toBeVisible()
+    await waitForCall('/api/Document/agreement')
+    await expect(page.locator('.rich-text h3')).toContainText('隐私政策')
+    await expect(page.locator('[data-test="page-loading"]')).toHaveCount(0)
+  })
+
+  test('a reply whose code is the text "10000" fails without showing its success message', async ({ page, openApp, steer }) => {
+    await steer('/api/Article/article_show', { code: '10000', message: '操作成功' })
+    await openApp('/pages/home/article/Articledetail?article_id=1')
+    await expect(page.locator('[data-test="page-failure"]')).toContainText('服务器开小差了，请稍后再试')
+    await expect(page.getByText('操作成功')).toHaveCount(0)
+  })
+})
+
+test('a list whose first page is short asks for page 2 by itself', async ({ page, openApp, steer, calls }) => {
+  await steer('/api/Article/article_list', { code: 10000, result: { article_list: [{ article_id: 1, article_title: '新手上路' }, { article_id: 2, article_title: '如何下单' }], hasmore: true, article_type_name: '新手指南' } })
+  await openApp('/pages/home/article/Articlelist?ac_id=1')
+  await expect(page.locator('.article-page__row').first()).toHaveText('新手上路')
+  await expect.poll(async () => (await calls('/api/Article/article_list')).map((c) => c.body.page)).toEqual(['1', '2'])
+  // the stand-in's page 2 holds the class's last two articles and ends the list
+  await expect(page.locator('.article-page__row')).toHaveCount(4)
+  await page.waitForLoadState('networkidle')
+  expect(await calls('/api/Article/article_list')).toHaveLength(2)
+})

@@ -21,6 +21,11 @@ type Fixtures = {
   control: (name: string, body?: Record<string, unknown>) => Promise<unknown>
   /** the calls the app made of one endpoint path */
   calls: (path: string) => Promise<{ method: string; path: string; body: Record<string, unknown>; token: string; files: string[] }[]>
+  /**
+   * waits until the stand-in has answered `count` calls of an endpoint path (in all, 1 by default): the
+   * wait after a steered delay, instead of a fixed sleep
+   */
+  waitForCall: (path: string, options?: { count?: number; timeout?: number }) => Promise<void>
 }
 
 export const test = base.extend<Fixtures, { standIn: StandIn }>({
@@ -83,6 +88,12 @@ export const test = base.extend<Fixtures, { standIn: StandIn }>({
   calls: async ({ server }, use) => {
     await use(async (path) => server.api.calls.filter((c) => c.path.toLowerCase() === path.toLowerCase()))
   },
+  waitForCall: async ({ server }, use) => {
+    await use(async (path, { count = 1, timeout = 10000 } = {}) => {
+      const answered = () => server.api.calls.filter((c) => c.path.toLowerCase() === path.toLowerCase() && c.answered).length
+      await expect.poll(answered, { timeout, message: `${count} answered call(s) of ${path}` }).toBeGreaterThanOrEqual(count)
+    })
+  },
 })
 
 export { expect }
@@ -97,6 +108,26 @@ export function signedIn(token = 'token-member-1', info: Record<string, unknown>
     },
   }
 }
+
+/** The sign-in route, as the stack shows it. */
+export const LOGIN = 'pages/home/memberlogin/Login'
+
+/** The page drawn on top (the stack keeps lower pages mounted but hidden). */
+export const top = (page: Page) => page.locator('.qh-page:visible').last()
+
+/** The app's storage record, or one group of it. */
+export async function stored(page: Page): Promise<Record<string, Record<string, unknown>>>
+export async function stored(page: Page, group: string): Promise<Record<string, unknown>>
+export async function stored(page: Page, group?: string) {
+  const record = await page.evaluate(() => JSON.parse(localStorage.getItem('mwo2o') || '{}') as Record<string, Record<string, unknown>>)
+  return group ? (record[group] ?? {}) : record
+}
+
+/** Scrolls the top page to its end (the page's own bottom-reached fires). */
+export const scrollToEnd = (page: Page) => top(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
+
+/** Scrolls the top page back to its start. */
+export const scrollToStart = (page: Page) => top(page).evaluate((el) => el.scrollTo(0, 0))
 
 /** The route of the page drawn on top. */
 export async function topRoute(page: Page): Promise<string | null> {

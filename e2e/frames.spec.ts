@@ -2,7 +2,20 @@
 // picked up from the route table and the page files without changing this file.
 import { existsSync, readFileSync } from 'node:fs'
 import { test, expect, topRoute } from './fixtures'
-import { barPages, bottomTabs } from '../src/components/frames/tabs'
+import { bottomTabs } from '../src/components/frames/tabs'
+
+// the pages that show the shared bar, as the product lists them (the route table must agree)
+const barPages = [
+  'pages/home/index/Index',
+  'pages/home/waimai/Index',
+  'pages/home/pointsgoods/Index',
+  'pages/home/pointsgoods/PointProd',
+  'pages/home/pointsgoods/PointVoucher',
+  'pages/member/index/Index',
+  'pages/member/o2o/O2oErrand',
+  'pages/member/o2o/O2oErrandSend',
+  'pages/fuwu/index/Index',
+]
 
 const exists = (route: string) => existsSync(new URL(`../src/${route}.vue`, import.meta.url))
 const noFrame = ['pages/home/map/Selectcity', 'pages/appupdate/AppUpdate']

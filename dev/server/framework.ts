@@ -68,7 +68,8 @@ export class Api {
   readonly resets: (() => void)[] = []
   readonly steering = new Map<string, Steer[]>()
   readonly sockets = new Map<string, (socket: import('ws').WebSocket, req: IncomingMessage) => void>()
-  readonly calls: { method: string; path: string; body: Record<string, unknown>; token: string; files: string[] }[] = []
+  /** every call of the app, in order; `answered` is set once its reply has gone out */
+  readonly calls: { method: string; path: string; body: Record<string, unknown>; token: string; files: string[]; answered?: boolean }[] = []
 
   private add(method: string, path: string, handler: Handler) {
     this.routes.set(`${method} ${path.toLowerCase()}`, handler)

@@ -111,7 +111,9 @@ export async function startServer(options: { port?: number; dist?: string; host?
         origin: `http://${req.headers.host}`,
       }
       if (!path.startsWith('/__control/')) {
-        api.calls.push({ method, path, body, token: r.token, files: files.map((f) => `${f.field}:${f.filename}`) })
+        const call: Api['calls'][number] = { method, path, body, token: r.token, files: files.map((f) => `${f.field}:${f.filename}`) }
+        api.calls.push(call)
+        res.once('close', () => (call.answered = true))
       }
 
       const steer = path.startsWith('/__control/') ? undefined : api.takeSteer(path)

@@ -27,11 +27,17 @@ export type ReviewListResult = Record<string, unknown> & {
   hasmore?: unknown
 }
 
-/** The goods detail; the token travels as `key`, and a visitor sends none. */
+/**
+ * The goods detail; the member token travels as `key`, and a visitor sends none. A `key` given here
+ * replaces the member's token (an empty one asks as a visitor).
+ */
 export function getGoodsInfo(goods_id: unknown, key?: string | null): Promise<ApiResponse<GoodsDetailResult>> {
   const data: Record<string, unknown> = { goods_id: goods_id ?? '' }
-  if (key) data.key = key
-  return requestApi('/goods/goods_detail', 'GET', data)
+  if (key !== undefined && key !== null) {
+    if (key) data.key = key
+    return requestApi('/goods/goods_detail', 'GET', data)
+  }
+  return requestApi({ path: '/goods/goods_detail', method: 'GET', data, key: 'omit' })
 }
 
 export function getReviewList(goods_id: unknown, type: unknown, per_page: number, page = 1): Promise<ApiResponse<ReviewListResult>> {

@@ -25,12 +25,13 @@ describe('storefront server functions', () => {
   })
 
   it('asks nearby stores by page alone, with the token as key and no coordinates when none are stored', async () => {
-    await storelist.getStoreList({ keyword: '水果', sort_key: 'sale', page: 2, key: 't1' })
-    await storelist.getStoreList({ storeclass_id: '3', longitude: 121.47, latitude: 31.23, page: 1, key: null })
+    await storelist.getStoreList({ keyword: '水果', sort_key: 'sale', page: 2 })
+    await storelist.getStoreList({ storeclass_id: '3', longitude: 121.47, latitude: 31.23, page: 1 })
+    // the call layer fills `key` with the member token, an empty text for a visitor
     expect(calls).toEqual([
-      ['/Shopnearby/index', 'POST', { brand: '', storeclass_id: '', keyword: '水果', sort_key: 'sale', page: 2, key: 't1' }],
-      ['/Shopnearby/index', 'POST', { brand: '', storeclass_id: '3', keyword: '', sort_key: '', page: 1, key: '', longitude: 121.47, latitude: 31.23 }],
+      [{ path: '/Shopnearby/index', data: { brand: '', storeclass_id: '', keyword: '水果', sort_key: 'sale', page: 2 }, key: 'empty' }],
+      [{ path: '/Shopnearby/index', data: { brand: '', storeclass_id: '3', keyword: '', sort_key: '', page: 1, longitude: 121.47, latitude: 31.23 }, key: 'empty' }],
     ])
-    expect(calls.every((c) => !('per_page' in (c[2] as object)))).toBe(true)
+    expect(calls.every((c) => !('per_page' in (c[0] as { data: object }).data))).toBe(true)
   })
 })

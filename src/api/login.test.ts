@@ -4,8 +4,8 @@ const http = vi.hoisted(() => ({
   request: vi.fn(),
   upload: vi.fn(),
 }))
-vi.mock('../platform/http', () => http)
-vi.mock('../platform/ui', () => ({ hideLoading: vi.fn() }))
+vi.mock('@/platform/http', () => http)
+vi.mock('@/platform/ui', () => ({ hideLoading: vi.fn() }))
 
 import { setTokenAccessor } from './request'
 import { bind, getThirdLogin, login, LoginByMobile, wechatcheck } from './login'
@@ -85,6 +85,6 @@ describe('sign-in, registration, recovery and code functions', () => {
 
   it('fails with the whole reply on another code', async () => {
     http.request.mockResolvedValue({ statusCode: 200, data: { code: 10001, message: '密码错误', result: {} }, header: {} })
-    await expect(login('u', 'p')).rejects.toEqual({ code: 10001, message: '密码错误', result: {} })
+    await expect(login('u', 'p')).rejects.toMatchObject({ reply: { code: 10001, message: '密码错误', result: {} }, text: '密码错误' })
   })
 })

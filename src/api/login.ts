@@ -1,7 +1,7 @@
 // Sign-in: password, SMS code, WeChat and the hand-over of an outside sign-in. None carries the token.
 import { requestApi } from './request'
 import type { ApiResponse } from './types'
-import type { MemberInfo } from '../store/member'
+import type { MemberInfo } from './types'
 
 /** What every sign-in, registration, binding and recovery answers with. */
 export interface SignInResult {

@@ -4,8 +4,8 @@ const http = vi.hoisted(() => ({
   request: vi.fn(),
   upload: vi.fn(),
 }))
-vi.mock('../platform/http', () => http)
-vi.mock('../platform/ui', () => ({ hideLoading: vi.fn() }))
+vi.mock('@/platform/http', () => http)
+vi.mock('@/platform/ui', () => ({ hideLoading: vi.fn() }))
 
 import { setTokenAccessor } from './request'
 import * as member from './member'

@@ -1,7 +1,7 @@
 // The member record, the avatar and the real-name photos. Every call carries the member token.
 import { requestApi } from './request'
 import type { ApiResponse } from './types'
-import type { MemberInfo } from '../store/member'
+import type { MemberInfo } from './types'
 
 export function logout(username: string): Promise<ApiResponse> {
   return requestApi('/Logout/index', 'POST', { username, client: 'wap' }, 'member')

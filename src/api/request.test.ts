@@ -1,9 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { requestApi, requestRaw, setTokenAccessor } from './request'
-import * as nav from '../platform/navigation'
-import * as ui from '../platform/ui'
+import { ApiFailure, requestApi, setSignInHandler, setTokenAccessor } from './request'
+import { askToSignIn } from '@/routes'
+import { getGoodsInfo } from './goods'
+import { getStoreInfo } from './store'
+import { getStoreList } from './storelist'
+import * as nav from '@/platform/navigation'
+import * as ui from '@/platform/ui'
 
-vi.mock('../platform/ui', () => ({ hideLoading: vi.fn(), toast: vi.fn(), showLoading: vi.fn() }))
+vi.mock('@/platform/ui', () => ({ hideLoading: vi.fn(), toast: vi.fn(), showLoading: vi.fn() }))
 
 const fetchMock = vi.fn()
 
@@ -14,13 +18,15 @@ function answer(body: string, status = 200) {
 /** Resolves with the outcome of a call, or "pending" when it has not settled meanwhile. */
 async function outcome(p: Promise<unknown>) {
   const timeout = new Promise((ok) => setTimeout(() => ok('pending'), 20))
-  return Promise.race([p.then((v) => ({ ok: v }), (e) => ({ fail: e })), timeout])
+  // a failure is told by the body it carries
+  return Promise.race([p.then((v) => ({ ok: v }), (e) => ({ fail: e instanceof ApiFailure ? e.reply : e })), timeout])
 }
 
 beforeEach(() => {
   vi.stubGlobal('fetch', fetchMock)
   fetchMock.mockReset()
   setTokenAccessor(() => 'tk-1')
+  setSignInHandler(askToSignIn)
   nav.resetNavigation()
   nav.configureNavigation({ entry: 'pages/home/index/Index', history: false, resolve: (r) => ({ path: `/${r}`, title: '', load: async () => ({ default: {} }) }) })
 })
@@ -44,9 +50,11 @@ describe('settling replies', () => {
 
   it('a transport failure fails with the platform error record, never throwing outside the promise', async () => {
     fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'))
-    const result = (await outcome(requestApi('/x'))) as { fail: Record<string, unknown> }
-    expect(result.fail.errMsg).toMatch(/^request:fail/)
-    expect(result.fail.message).toBeUndefined()
+    const failure = await requestApi('/x').catch((e) => e)
+    expect(failure).toBeInstanceOf(ApiFailure)
+    expect(failure.network).toBe(true)
+    expect(failure.errMsg).toMatch(/^request:fail/)
+    expect(failure.message).toBe('')
   })
 
   it('gives up after 60000 ms', async () => {
@@ -56,7 +64,7 @@ describe('settling replies', () => {
     await vi.advanceTimersByTimeAsync(59999)
     expect(fetchMock).toHaveBeenCalledTimes(1)
     await vi.advanceTimersByTimeAsync(1)
-    expect(await p).toEqual({ errMsg: 'request:fail timeout' })
+    expect((await p).reply).toEqual({ errMsg: 'request:fail timeout' })
     vi.useRealTimers()
   })
 })
@@ -85,6 +93,34 @@ describe('the sign-in code 11001', () => {
     answer(signIn)
     await outcome(Promise.race([requestApi('/Membercart/cart_count', 'POST', {}, 'member'), requestApi('/Member/index', 'POST', {}, 'member')]))
     expect(nav.pages().map((p) => p.route)).toEqual(['pages/home/index/Index', 'pages/home/goodsdetail/Goodsdetail', 'pages/home/memberlogin/Login'])
+  })
+})
+
+describe('the member token as `key`', () => {
+  const ok = '{"code":10000,"message":"","result":{}}'
+  const sentData = (i: number) => {
+    const [url, init] = fetchMock.mock.calls[i] as [string, RequestInit]
+    return init.method === 'GET' ? Object.fromEntries(new URL(url).searchParams) : JSON.parse(String(init.body))
+  }
+
+  it.each([
+    ['the goods detail: a visitor sends none', () => getGoodsInfo(5), { goods_id: '5', key: 'tk-1' }, { goods_id: '5' }],
+    ['the store record: a visitor sends null', () => getStoreInfo(3), { store_id: 3, key: 'tk-1' }, { store_id: 3, key: null }],
+    ['nearby stores: a visitor sends an empty text', () => getStoreList({ page: 1 }), { brand: '', storeclass_id: '', keyword: '', sort_key: '', page: 1, key: 'tk-1' }, { brand: '', storeclass_id: '', keyword: '', sort_key: '', page: 1, key: '' }],
+  ])('%s; no header goes with it', async (_name, call, member, visitor) => {
+    answer(ok)
+    answer(ok)
+    await call()
+    setTokenAccessor(() => null)
+    await call()
+    expect([sentData(0), sentData(1)]).toEqual([member, visitor])
+    expect(((fetchMock.mock.calls[0] as [string, RequestInit])[1].headers as Record<string, string>)['X-MW-KEY']).toBeUndefined()
+  })
+
+  it('a key given by the caller is sent as given', async () => {
+    answer(ok)
+    await getGoodsInfo(5, '')
+    expect(sentData(0)).toEqual({ goods_id: '5' })
   })
 })
 
@@ -129,10 +165,5 @@ describe('what a call sends', () => {
     expect(form.get('filePath')).toBeNull()
     expect(form.get('refund_pic')).toBeInstanceOf(Blob)
     expect(sent(1).headers['X-MW-KEY']).toBe('tk-1')
-  })
-
-  it('requestRaw completes with any body whatever its code', async () => {
-    answer('{"code":12001,"message":"无需支付"}')
-    expect(await requestRaw('https://site/index.php?s=api/x')).toEqual({ code: 12001, message: '无需支付' })
   })
 })

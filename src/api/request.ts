@@ -1,32 +1,41 @@
-import { API_HOST } from '../static/config'
-import { request, upload, type TransportError } from '../platform/http'
-import { open, pages } from '../platform/navigation'
-import { hideLoading } from '../platform/ui'
+import { API_HOST } from '@/static/config'
+import { request, upload } from '@/platform/http'
+import { ApiFailure } from '@/lib/failure'
+import { isRecord } from '@/lib/loose'
 import type { ApiResponse } from './types'
-import { isRecord } from '../util/loose'
 
+export { ApiFailure, failMessage } from '@/lib/failure'
+
+/** Which token a call carries in its `X-MW-KEY` header: none, the member's or the seller's. */
 export type Scope = '' | 'member' | 'seller'
 
-// The member token is read from the store at each call; start-up registers how.
+/** The internal form of a call; the positional form of `requestApi` maps onto it. */
+export interface CallOptions {
+  path: string
+  method?: string
+  data?: Record<string, unknown>
+  scope?: Scope
+  /** send the file at `data.filePath` under the field `data.name`, the rest as form fields */
+  upload?: boolean
+  /**
+   * The member token travels in the data as `key`: what a visitor (no token) sends there —
+   * no field at all, null, or an empty text — differs by endpoint.
+   */
+  key?: 'omit' | 'null' | 'empty'
+}
+
+// Start-up registers how to read the member token and what the sign-in code does, so this layer
+// knows neither the store nor any route.
 let readToken: () => string | null = () => null
+let onSignIn: () => void = () => {}
 
 export function setTokenAccessor(accessor: () => string | null): void {
   readToken = accessor
 }
 
-const LOGIN_ROUTE = 'pages/home/memberlogin/Login'
-const LOGIN_URL = `/${LOGIN_ROUTE}?clear=1`
-
-/** The sign-in code: send the member to the sign-in page unless a member page lies right below. */
-function askToSignIn(): void {
-  // a loading indicator opened by the caller would spin for good, since the call never settles
-  hideLoading()
-  const stack = pages()
-  const below = stack[stack.length - 2]
-  if (below && below.route.includes('pages/member')) return
-  // several calls of one page answering 11001 together ask for one sign-in page, not a pile of them
-  if (stack[stack.length - 1]?.route === LOGIN_ROUTE) return
-  open(LOGIN_URL)
+/** What a reply with the sign-in code 11001 does (open the sign-in page); its call never settles. */
+export function setSignInHandler(handler: () => void): void {
+  onSignIn = handler
 }
 
 /** Settles a reply strictly on its `code`: 10000 completes, 11001 never settles, anything else fails. */
@@ -34,47 +43,60 @@ export function settle<T>(body: unknown): Promise<ApiResponse<T>> {
   const code = isRecord(body) ? body.code : undefined
   if (code === 10000) return Promise.resolve(body as unknown as ApiResponse<T>)
   if (code === 11001) {
-    askToSignIn()
+    onSignIn()
     return new Promise<never>(() => {})
   }
-  return Promise.reject(body)
+  return Promise.reject(new ApiFailure(body))
+}
+
+function call<T>(options: CallOptions): Promise<ApiResponse<T>> {
+  const { path, method = 'POST', scope = '' } = options
+  // nothing to call: a promise that never settles, so no handler runs
+  if (!path) return new Promise<never>(() => {})
+  const url = API_HOST + path
+  const data: Record<string, unknown> = { ...(options.data ?? {}) }
+  const header: Record<string, string> = {}
+  if (scope === 'member') header['X-MW-KEY'] = readToken() ?? ''
+  // a key that the caller gives (an empty one asks as a visitor) is sent as given
+  if (options.key && data.key === undefined) {
+    const token = readToken()
+    if (token) data.key = token
+    else if (options.key === 'null') data.key = null
+    else if (options.key === 'empty') data.key = ''
+    else delete data.key
+  }
+  const transfer = options.upload
+    ? (() => {
+        const { filePath, ...formData } = data
+        return upload({ url, filePath: String(filePath ?? ''), name: String(formData.name ?? 'file'), formData, header })
+      })()
+    : request({ url, method: method.toUpperCase(), data, header })
+  return transfer.then(
+    (reply) => settle<T>(reply.data),
+    (error: unknown) => Promise.reject(new ApiFailure(error, true)),
+  )
 }
 
 /**
- * The one call of the JSON API. Completes with the whole reply on code 10000 and fails with the whole
- * reply (or the transport's error) otherwise; on 11001 it opens the sign-in page and never settles.
+ * The one call of the JSON API. Completes with the whole reply on code 10000 and fails with an
+ * `ApiFailure` otherwise; on 11001 it runs the sign-in handler and never settles.
+ * Server functions call it positionally (path, method, data, scope, isUpload) or with one options record.
  */
+export function requestApi<T = Record<string, unknown>>(options: CallOptions): Promise<ApiResponse<T>>
 export function requestApi<T = Record<string, unknown>>(
   path: string,
+  method?: string,
+  data?: Record<string, unknown>,
+  scope?: Scope,
+  isUpload?: boolean,
+): Promise<ApiResponse<T>>
+export function requestApi<T = Record<string, unknown>>(
+  pathOrOptions: string | CallOptions,
   method = 'POST',
   data: Record<string, unknown> = {},
   scope: Scope = '',
   isUpload = false,
 ): Promise<ApiResponse<T>> {
-  // nothing to call: a promise that never settles, so no handler runs
-  if (!path) return new Promise<never>(() => {})
-  const url = API_HOST + path
-  const header: Record<string, string> = {}
-  if (scope === 'member') header['X-MW-KEY'] = readToken() ?? ''
-  if (isUpload) {
-    const { filePath, ...formData } = data
-    return upload({ url, filePath: String(filePath ?? ''), name: String(formData.name ?? 'file'), formData, header }).then(
-      (reply) => settle<T>(reply.data),
-    )
-  }
-  return request({ url, method: method.toUpperCase(), data, header }).then((reply) => settle<T>(reply.data))
-}
-
-/** A request to a full address that completes with whatever body comes back. */
-export function requestRaw<T = unknown>(url: string, method = 'POST', data: Record<string, unknown> = {}): Promise<T> {
-  return request({ url, method: method.toUpperCase(), data }).then((reply) => reply.data as T)
-}
-
-/** The text a page shows for a failed call: the reply's message, else the transport's error text. */
-export function failMessage(failure: unknown): string {
-  if (isRecord(failure)) {
-    if (typeof failure.message === 'string' && failure.message) return failure.message
-    if (typeof (failure as Partial<TransportError>).errMsg === 'string') return '网络连接失败，请稍后再试'
-  }
-  return '服务器开小差了，请稍后再试'
+  if (typeof pathOrOptions === 'object') return call<T>(pathOrOptions)
+  return call<T>({ path: pathOrOptions, method, data, scope, upload: isUpload })
 }

@@ -8,7 +8,7 @@ vi.mock('./request', () => ({ requestApi: (...a: unknown[]) => (requestApi as (.
 
 describe('store, favourite-store and article server functions', () => {
   it.each([
-    ['store information with the token as key', () => getStoreInfo(3, null), ['/Store/store_info', 'POST', { store_id: 3, key: null }]],
+    ['store information with the token as key', () => getStoreInfo(3), [{ path: '/Store/store_info', data: { store_id: 3 }, key: 'null' }]],
     ['view statistic', () => flowstat_record(3, '', 'Store'), ['/Store/flowstat_record', 'POST', { store_id: 3, goods_id: '', controller_param: 'Store', action_param: 'index' }]],
     ['store goods', () => getStoreGoods(3, '管'), ['/Store/getStoreGoods', 'POST', { store_id: 3, keyword: '管' }, 'member']],
     ['store goods without keyword', () => getStoreGoods(3), ['/Store/getStoreGoods', 'POST', { store_id: 3, keyword: '' }, 'member']],

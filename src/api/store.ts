@@ -11,9 +11,9 @@ export function flowstat_record(store_id: unknown, goods_id: unknown, controller
   })
 }
 
-/** The store record; the token travels as `key`. */
-export function getStoreInfo(store_id: unknown, key: string | null): Promise<ApiResponse<{ store_info?: Record<string, unknown> }>> {
-  return requestApi('/Store/store_info', 'POST', { store_id: store_id ?? '', key })
+/** The store record; the member token travels as `key` (null for a visitor). */
+export function getStoreInfo(store_id: unknown): Promise<ApiResponse<{ store_info?: Record<string, unknown> }>> {
+  return requestApi({ path: '/Store/store_info', data: { store_id: store_id ?? '' }, key: 'null' })
 }
 
 export interface StoreGoodsResult {

@@ -22,7 +22,6 @@ export interface StoreListQuery {
   latitude?: Loose
   sort_key?: string
   page: number
-  key?: string | null
 }
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== ''
@@ -35,12 +34,12 @@ export function getStoreList(query: StoreListQuery): Promise<ApiResponse<{ store
     keyword: query.keyword ?? '',
     sort_key: query.sort_key ?? '',
     page: query.page,
-    key: query.key ?? '',
   }
   // no stored position: the coordinates stay out of the request
   if (present(query.longitude)) data.longitude = query.longitude
   if (present(query.latitude)) data.latitude = query.latitude
-  return requestApi('/Shopnearby/index', 'POST', data)
+  // the member token travels as `key`, an empty text for a visitor
+  return requestApi({ path: '/Shopnearby/index', data, key: 'empty' })
 }
 
 /** Hot search words: texts, or records with `content`. */

@@ -13,3 +13,19 @@ export interface PageParams {
   page: number
   per_page?: number
 }
+
+/** The signed-in member's server record, kept whole; `invalid_time` is added by the store. */
+export type MemberInfo = Record<string, unknown> & {
+  member_id?: string | number
+  member_name?: string
+  member_avatar?: string
+  member_nickname?: string
+  member_mobile?: string
+  member_mobilebind?: string | number
+  member_email?: string
+  member_emailbind?: string | number
+  member_auth_state?: string | number
+  member_points?: string | number
+  store_id?: string | number
+  invalid_time?: number
+}

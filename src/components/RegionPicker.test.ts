@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 
-vi.mock('../util/bmap', () => ({ getAreaTree: vi.fn() }))
-vi.mock('../platform/ui', () => ({ toast: vi.fn() }))
+vi.mock('@/util/bmap', () => ({ getAreaTree: vi.fn() }))
+vi.mock('@/platform/ui', () => ({ toast: vi.fn() }))
 
-import { getAreaTree } from '../util/bmap'
-import { toast } from '../platform/ui'
+import { getAreaTree } from '@/util/bmap'
+import { toast } from '@/platform/ui'
 import RegionPicker from './RegionPicker.vue'
 
 const tree = [

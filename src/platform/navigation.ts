@@ -1,5 +1,5 @@
-import { shallowReactive, type Component } from 'vue'
-import { parseQuery, splitUrl, type Query } from './query'
+import { shallowReactive, toRaw, type Component } from 'vue'
+import { parseQuery, splitUrl, type Query } from '@/lib/query'
 
 export type PageEvent =
   | 'load'
@@ -137,6 +137,11 @@ function showTop(): void {
   const current = top()
   // a page that is still loading its chunk shows itself once it has mounted
   if (current?.mounted) current.emit('show')
+}
+
+/** True while this page is the top page of the stack. */
+export function isTopPage(ctx: PageContext): boolean {
+  return toRaw(top()) === toRaw(ctx)
 }
 
 /** Opens a page on top of the stack. Returns false when the route has no page. */

@@ -1,8 +1,14 @@
 import { getCurrentInstance, inject, onBeforeMount, onUnmounted, type InjectionKey } from 'vue'
-import type { PageContext, PageEvent } from './navigation'
-import type { Query } from './query'
+import { isTopPage, type PageContext, type PageEvent } from './navigation'
+import type { Query } from '@/lib/query'
 
 export const pageKey: InjectionKey<PageContext> = Symbol('page')
+
+/** True while the calling component's page is the top page of the stack (outside a page: always). */
+export function useIsTop(): () => boolean {
+  const ctx = usePage()
+  return () => !ctx || isTopPage(ctx)
+}
 
 /** The page of the stack that the calling component belongs to. */
 export function usePage(): PageContext | undefined {

@@ -1,4 +1,4 @@
-import { SITE_URL } from '../static/config'
+import { SITE_URL } from '@/static/config'
 import * as storage from './storage'
 
 // The consent prompt shown before the first start; kept as data, as a native shell configures it.

@@ -1,5 +1,5 @@
 import { open } from './navigation'
-import { stringifyQuery } from './query'
+import { urlencode } from '@/lib/query'
 import { appInfo } from './device'
 
 /** What the version check hands to the update dialog, each field as the server sent it. */
@@ -31,7 +31,7 @@ export function showUpdateDialog(offer: UpdateOffer): boolean {
   const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
   if (!isNewerVersion(text(offer.version), appInfo.version)) return false
   open(
-    `${UPDATE_ROUTE}?${stringifyQuery({
+    `${UPDATE_ROUTE}?${urlencode({
       title: text(offer.title),
       text: text(offer.text),
       version: text(offer.version),

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { createMap, firstPlace, loadWebMap, webmapScriptUrl } from './webmap'
+import { createMap, firstPlace, webmapScriptUrl } from './webmap'
+import { loadWebMap } from '@/util/webmap'
 
 afterEach(() => {
   delete (globalThis as Record<string, unknown>).AMap

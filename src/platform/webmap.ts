@@ -1,8 +1,7 @@
-// The outside provider's web map: its script loaded once (version 1.4.15 with the autocomplete plugin),
-// and a small typed face over the parts the app uses. The sandbox build loads the stand-in server's copy
-// of the script's interface from the site itself; the web build loads the provider's.
-import { SITE_URL } from '../static/config'
-import { loadScript } from '../util/page'
+// The outside provider's web map: where its script comes from (version 1.4.15 with the autocomplete
+// plugin), and a small typed face over the parts the app uses. The sandbox build loads the stand-in
+// server's copy of the script's interface from the site itself; the web build loads the provider's.
+import { SITE_URL } from '@/static/config'
 
 export interface LngLat {
   lng: number
@@ -97,21 +96,9 @@ function provider(): Provider | undefined {
   return (globalThis as unknown as { AMap?: Provider }).AMap
 }
 
-/**
- * Loads the script once (under the name "gaode") and resolves when the provider is there; a missing key
- * loads nothing and never resolves, as nothing could be drawn.
- */
-export function loadWebMap(key: string): Promise<void> {
-  return new Promise((resolve) => {
-    if (!key) {
-      console.warn('web map: no key configured')
-      return
-    }
-    loadScript('gaode', webmapScriptUrl(key), () => {
-      if (provider()) resolve()
-      else console.warn('web map: the script did not provide its interface')
-    })
-  })
+/** True once the provider's script has put its interface on the page. */
+export function webmapReady(): boolean {
+  return provider() !== undefined
 }
 
 const num = (v: unknown) => {

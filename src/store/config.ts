@@ -1,6 +1,6 @@
 import type { Module } from 'vuex'
-import { getConfigList, type ConfigList } from '../api/config'
-import { setStorage } from '../util/storage'
+import { getConfigList, type ConfigList } from '@/api/config'
+import { setStorage } from '@/util/storage'
 import { restore } from './persist'
 
 export interface LocalPoiInfo {

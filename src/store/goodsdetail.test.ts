@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createStore, type Module } from 'vuex'
 import goodsdetail, { type GoodsDetailState } from './goodsdetail'
-import { flush } from '../platform/storage'
-import { getStorage, reloadStorage } from '../util/storage'
+import { flush } from '@/platform/storage'
+import { getStorage, reloadStorage } from '@/util/storage'
 
 const getGoodsInfo = vi.fn()
-vi.mock('../api/goods', () => ({ getGoodsInfo: (...args: unknown[]) => getGoodsInfo(...args) }))
+vi.mock('@/api/goods', () => ({ getGoodsInfo: (...args: unknown[]) => getGoodsInfo(...args) }))
 
 // a second group that shares four change names, as the points goods group does
 const points: Module<{ detailInfo: unknown; commendList: unknown; isShowcartInfo: boolean; currentProductId: unknown }, unknown> = {

@@ -1,8 +1,8 @@
 import type { Module } from 'vuex'
-import { getGoodsInfo, type GoodsRecord } from '../api/goods'
-import type { Loose } from '../api/types'
-import { getStorage, setStorage } from '../util/storage'
-import { specDisable } from '../util/spec'
+import { getGoodsInfo, type GoodsRecord } from '@/api/goods'
+import type { Loose } from '@/api/types'
+import { getStorage, setStorage } from '@/util/storage'
+import { specDisable } from '@/lib/spec'
 import { restore } from './persist'
 
 /** The goods record shown (`goods_info`, with `photos` and `spec_disable` added); false while a store popup waits. */
@@ -117,6 +117,7 @@ const goodsdetail: Module<GoodsDetailState, unknown> = {
   },
   actions: {
     /** Loads a goods into the group; completes with the whole reply or fails as the call failed. */
+    /** `token` replaces the member's own (the call layer sends it); an empty one asks as a visitor */
     async getGoodsDetail({ commit }, payload: { goods_id: Loose; token?: string | null }) {
       const goodsId = payload?.goods_id ?? ''
       commit('setCurrentProductId', goodsId)

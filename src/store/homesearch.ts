@@ -1,5 +1,5 @@
 import type { Module } from 'vuex'
-import { setStorage } from '../util/storage'
+import { setStorage } from '@/util/storage'
 import { restore } from './persist'
 
 export interface HomeSearchState {

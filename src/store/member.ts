@@ -1,22 +1,9 @@
 import type { Module } from 'vuex'
-import { setStorage } from '../util/storage'
+import { setStorage } from '@/util/storage'
 import { restore } from './persist'
+import type { MemberInfo } from '@/api/types'
 
-/** The signed-in member's server record, kept whole; `invalid_time` is added by the store. */
-export type MemberInfo = Record<string, unknown> & {
-  member_id?: string | number
-  member_name?: string
-  member_avatar?: string
-  member_nickname?: string
-  member_mobile?: string
-  member_mobilebind?: string | number
-  member_email?: string
-  member_emailbind?: string | number
-  member_auth_state?: string | number
-  member_points?: string | number
-  store_id?: string | number
-  invalid_time?: number
-}
+export type { MemberInfo } from '@/api/types'
 
 export interface MemberPoiInfo {
   lng?: number | string

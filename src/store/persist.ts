@@ -1,4 +1,4 @@
-import { getStorage } from '../util/storage'
+import { getStorage } from '@/util/storage'
 
 /** A persisted group's first state: each field as stored, else its default. */
 export function restore<T extends Record<string, unknown>>(group: string, defaults: T): T {

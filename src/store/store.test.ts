@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { buildStore, isGroup, registerGroups } from './index'
-import { flush } from '../platform/storage'
-import { getStorage, reloadStorage, setStorage } from '../util/storage'
-import * as configApi from '../api/config'
+import { buildStore, isGroup, registerGroups } from '.'
+import { flush } from '@/platform/storage'
+import { getStorage, reloadStorage, setStorage } from '@/util/storage'
+import * as configApi from '@/api/config'
 
 const stored = () => JSON.parse(localStorage.getItem('mwo2o') ?? 'null')
 

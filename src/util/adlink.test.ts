@@ -1,14 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 const opened: string[] = []
-vi.mock('../platform/navigation', () => ({ open: (url: string) => (opened.push(url), true) }))
-vi.mock('../routes', () => ({
-  resolveRoute: (route: string) =>
-    ['pages/home/goodsdetail/Goodsdetail', 'pages/home/storedetail/Storedetail', 'pages/home/article/Articledetail', 'pages/home/storelist/Storelist'].includes(route.replace(/^\//, ''))
-      ? { path: route, title: '', load: () => Promise.resolve({ default: {} }) }
-      : route === 'pages/member/find/find'
-        ? { path: route, title: '' }
-        : undefined,
+vi.mock('@/platform/navigation', () => ({ open: (url: string) => (opened.push(url), true) }))
+// built pages; pages/member/find/find is in the table but not built
+vi.mock('@/routes', () => ({
+  hasPage: (route: string) =>
+    ['pages/home/goodsdetail/Goodsdetail', 'pages/home/storedetail/Storedetail', 'pages/home/article/Articledetail', 'pages/home/storelist/Storelist'].includes(route.replace(/^\//, '')),
 }))
 
 const { goAdUrl, goMenuAd, openPagePath } = await import('./adlink')

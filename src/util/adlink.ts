@@ -1,10 +1,10 @@
 // Links the server hands out (adverts, menu entries) open only pages of the app's own route table,
 // through the page stack: an outside address, a script link or an unknown route opens nothing.
-import type { AppAd } from '../api/home'
-import { open } from '../platform/navigation'
-import { splitUrl } from '../platform/query'
+import type { AppAd } from '@/api/home'
+import { open } from '@/platform/navigation'
+import { splitUrl } from '@/lib/query'
 import { urlencode } from './page'
-import { resolveRoute } from '../routes'
+import { hasPage } from '@/routes'
 
 const PAGE_PATH = /^\/?pages\/[A-Za-z0-9_/-]+$/
 
@@ -12,7 +12,7 @@ const PAGE_PATH = /^\/?pages\/[A-Za-z0-9_/-]+$/
 export function openPagePath(path: unknown): boolean {
   if (typeof path !== 'string') return false
   const { route } = splitUrl(path)
-  if (!PAGE_PATH.test(path.split('?')[0]) || !resolveRoute(route)?.load) return false
+  if (!PAGE_PATH.test(path.split('?')[0]) || !hasPage(route)) return false
   return open(path.startsWith('/') ? path : `/${path}`)
 }
 

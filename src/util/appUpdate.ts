@@ -1,8 +1,8 @@
-import { API_HOST } from '../static/config'
-import { getAppInfo, getSystemInfo } from '../platform/device'
-import { request } from '../platform/http'
-import { toast } from '../platform/ui'
-import { showUpdateDialog } from '../platform/update'
+import { API_HOST } from '@/static/config'
+import { getAppInfo, getSystemInfo } from '@/platform/device'
+import { request } from '@/platform/http'
+import { toast } from '@/platform/ui'
+import { showUpdateDialog } from '@/platform/update'
 
 /**
  * The version check at launch. Whether a newer version exists is the server's call: code 10000 (number or

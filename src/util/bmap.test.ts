@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
-vi.mock('../api/request', () => ({ requestApi: vi.fn(() => Promise.resolve({ code: 10000, message: '', result: {} })) }))
-vi.mock('../platform/location', () => ({ getLocation: vi.fn() }))
-vi.mock('../platform/ui', () => ({ toast: vi.fn() }))
+vi.mock('@/api/request', () => ({ requestApi: vi.fn(() => Promise.resolve({ code: 10000, message: '', result: {} })) }))
+vi.mock('@/platform/location', () => ({ getLocation: vi.fn() }))
+vi.mock('@/platform/ui', () => ({ toast: vi.fn() }))
 
-import { requestApi } from '../api/request'
-import { getLocation } from '../platform/location'
-import { toast } from '../platform/ui'
+import { requestApi } from '@/api/request'
+import { getLocation } from '@/platform/location'
+import { toast } from '@/platform/ui'
 import * as bmap from './bmap'
 
 const call = vi.mocked(requestApi)
@@ -86,7 +86,7 @@ describe('getPosition', () => {
 
   it('a device that gives no position shows nothing, converts nothing and never calls back', async () => {
     vi.mocked(getLocation).mockRejectedValue({ errMsg: 'getLocation:fail timeout' })
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
+    const log = vi.spyOn(console, 'warn').mockImplementation(() => {})
     const callback = vi.fn()
     bmap.getPosition(callback)
     await flush()

@@ -1,8 +1,8 @@
 // The server's map service under "/Map/", the area tree, and locating the device.
-import { requestApi } from '../api/request'
-import type { ApiResponse } from '../api/types'
-import { getLocation } from '../platform/location'
-import { toast } from '../platform/ui'
+import { requestApi } from '@/api/request'
+import type { ApiResponse } from '@/api/types'
+import { getLocation } from '@/platform/location'
+import { toast } from '@/platform/ui'
 
 /** A place as the map lists give it; coordinates in the map service's system, `distance` in km when present. */
 export interface MapPoint {
@@ -131,6 +131,6 @@ export function getPosition(callback: (point: ConvertedPoint) => void, _unused?:
         (reply) => (hasPoint(reply.result) ? callback(reply.result) : toast(CONVERT_FAILED)),
         () => toast(CONVERT_FAILED),
       ),
-    (err) => console.log('定位失败', err),
+    (err) => console.warn('定位失败', err),
   )
 }

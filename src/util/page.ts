@@ -1,16 +1,7 @@
 // Functions the pages share: font size, queries, outside scripts, phone numbers, distance.
-export { getFontSize } from '../platform/device'
+export { getFontSize } from '@/platform/device'
 
-/** "a=1&b=x%26y": each field in the record's order, its value URL-encoded. */
-export function urlencode(record: Record<string, unknown>): string {
-  return Object.keys(record)
-    .map((key) => {
-      const value = record[key]
-      const text = value === undefined || value === null ? '' : typeof value === 'object' ? JSON.stringify(value) : String(value)
-      return `${key}=${encodeURIComponent(text)}`
-    })
-    .join('&')
-}
+export { urlencode } from '@/lib/query'
 
 const loaded = new Set<string>()
 const loading = new Map<string, (() => void)[]>()

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
-vi.mock('../platform/permissions', () => ({
+vi.mock('@/platform/permissions', () => ({
   permissionPlatform: vi.fn(() => 'android'),
   androidCheck: vi.fn(),
   androidRequest: vi.fn(),
@@ -9,10 +9,10 @@ vi.mock('../platform/permissions', () => ({
   openAppSettings: vi.fn(),
   onResume: vi.fn(),
 }))
-vi.mock('../platform/ui', () => ({ confirm: vi.fn() }))
+vi.mock('@/platform/ui', () => ({ confirm: vi.fn() }))
 
-import * as system from '../platform/permissions'
-import { confirm } from '../platform/ui'
+import * as system from '@/platform/permissions'
+import { confirm } from '@/platform/ui'
 import {
   PERMISSIONS,
   checkAndRequestPermission,

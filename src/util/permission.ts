@@ -1,8 +1,8 @@
 // Runtime permissions: ask once with our own explanation first, remember the answer per permission,
 // and once refused send the member to the system settings instead of asking again.
-import * as system from '../platform/permissions'
-import * as storage from '../platform/storage'
-import { confirm } from '../platform/ui'
+import * as system from '@/platform/permissions'
+import * as storage from '@/platform/storage'
+import { confirm } from '@/platform/ui'
 
 export const PERMISSIONS = {
   ANDROID: {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { pageLink, sharedLink } from './shareLink'
-import { H5_HOST } from '../static/config'
+import { H5_HOST } from '@/static/config'
 
 describe('shared links', () => {
   const goods = pageLink('pages/home/goodsdetail/Goodsdetail', { goods_id: '15' })

@@ -1,9 +1,9 @@
-import { H5_HOST } from '../static/config'
-import { stringifyQuery } from '../platform/query'
+import { H5_HOST } from '@/static/config'
+import { urlencode } from '@/lib/query'
 
 /** The web address of an app page: host, "/", route and, when there is one, "?" and the encoded query. */
 export function pageLink(route: string, query: Record<string, unknown> = {}): string {
-  const q = stringifyQuery(query)
+  const q = urlencode(query)
   return `${H5_HOST}/${route.replace(/^\/+/, '')}${q ? `?${q}` : ''}`
 }
 

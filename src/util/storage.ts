@@ -1,5 +1,5 @@
-import * as storage from '../platform/storage'
-import { isRecord } from './loose'
+import * as storage from '@/platform/storage'
+import { isRecord } from '@/lib/loose'
 
 // The app's one storage record: a member per persisted store group, each a record of fields.
 export const STORAGE_KEY = 'mwo2o'

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { SocketHandlers } from '../platform/socket'
+import type { SocketHandlers } from '@/platform/socket'
 
 interface FakeSocket {
   url: string
@@ -9,16 +9,16 @@ interface FakeSocket {
 }
 const sockets: FakeSocket[] = []
 
-vi.mock('../platform/socket', () => ({
+vi.mock('@/platform/socket', () => ({
   openSocket: vi.fn((url: string, on: SocketHandlers) => {
     const s: FakeSocket = { url, on, sent: [], closed: false }
     sockets.push(s)
     return { send: (text: string) => s.sent.push(text), close: () => (s.closed = true) }
   }),
 }))
-vi.mock('../platform/ui', () => ({ toast: vi.fn() }))
+vi.mock('@/platform/ui', () => ({ toast: vi.fn() }))
 
-import { toast } from '../platform/ui'
+import { toast } from '@/platform/ui'
 import { WebSocketClient, deliverySocketUrl, type ConnectOptions } from './websocket'
 
 const URL = 'ws://127.0.0.1:8080/delivery'

@@ -1,8 +1,8 @@
 // The app's one websocket connection: frames dispatched by type, a heartbeat while connected, and a
 // reconnect after every failure unless the caller turned it off.
-import { SITE_URL } from '../static/config'
-import { openSocket, type SocketTask } from '../platform/socket'
-import { toast } from '../platform/ui'
+import { SITE_URL } from '@/static/config'
+import { openSocket, type SocketTask } from '@/platform/socket'
+import { toast } from '@/platform/ui'
 
 export interface ConnectOptions {
   onConnected?: () => void
@@ -45,7 +45,6 @@ function dispatch(text: string, options: ConnectOptions): void {
       options.onOrderUpdate?.(frame.data)
       break
     case 'heartbeat':
-      console.log('websocket heartbeat')
       break
     default:
       console.warn('websocket frame of unknown type', frame?.type)
@@ -107,7 +106,7 @@ export class WebSocketClient {
     try {
       this.current.task.send(typeof message === 'string' ? message : JSON.stringify(message))
     } catch (e) {
-      console.log('websocket send failed', e)
+      console.warn('websocket send failed', e)
     }
     return true
   }

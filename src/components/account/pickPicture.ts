@@ -1,5 +1,5 @@
-import { chooseImage, cropImage, type ImageSource } from '../../platform/media'
-import { getSystemInfo } from '../../platform/device'
+import { chooseImage, cropImage, type ImageSource } from '@/platform/media'
+import { getSystemInfo } from '@/platform/device'
 
 /**
  * Picks a picture, crops it to a square as wide as the window and hands the cropped file to `upload`;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { backGoesDown, returnTarget } from './returnTarget'
-import { parseQuery, splitUrl } from '../../platform/query'
+import { parseQuery, splitUrl } from '@/lib/query'
 
 const routes = new Set(['pages/home/goodsdetail/Goodsdetail', 'pages/home/index/Index', 'pages/home/memberregister/Register', 'pages/member/cart/Cart'])
 const isRoute = (r: string) => routes.has(r)

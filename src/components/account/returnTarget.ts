@@ -1,4 +1,4 @@
-import { stringifyQuery, splitUrl, type Query } from '../../platform/query'
+import { urlencode, splitUrl, type Query } from '@/lib/query'
 
 export const MEMBER_HOME = '/pages/member/index/Index'
 
@@ -16,7 +16,7 @@ export function returnTarget(
   if (referrer && isRoute(splitUrl(referrer).route)) target = referrer.startsWith('/') ? referrer : `/${referrer}`
   else if (stack.length > 1) {
     const below = stack[stack.length - 2]
-    target = `/${below.route}?${stringifyQuery(below.query)}`
+    target = `/${below.route}?${urlencode(below.query)}`
   }
   if (/memberlogin|memberregister|memberbind/.test(target)) target = MEMBER_HOME
   return target || MEMBER_HOME

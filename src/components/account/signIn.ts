@@ -1,11 +1,11 @@
 // What registration, recovery and binding do with the sign-in reply they get.
 import type { Store } from 'vuex'
-import type { RootState } from '../../store'
-import type { SignInResult } from '../../api/login'
-import type { ApiResponse } from '../../api/types'
-import { failMessage } from '../../api/request'
-import { open } from '../../platform/navigation'
-import { hideLoading, toast } from '../../platform/ui'
+import type { RootState } from '@/store'
+import type { SignInResult } from '@/api/login'
+import type { ApiResponse } from '@/api/types'
+import { failMessage } from '@/api/request'
+import { open } from '@/platform/navigation'
+import { hideLoading, toast } from '@/platform/ui'
 import { MEMBER_HOME } from './returnTarget'
 
 /** Signs the member in and opens the member home on top; the form's page stays below it. */

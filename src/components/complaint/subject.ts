@@ -1,5 +1,5 @@
 // A complaint subject travels as its id, "," and its text.
-import type { ComplainSubject } from '../../api/membercomplain'
+import type { ComplainSubject } from '@/api/membercomplain'
 import type { SubjectOption } from './SubjectPopup.vue'
 
 const str = (v: unknown) => (v === undefined || v === null ? '' : String(v))

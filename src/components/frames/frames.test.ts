@@ -2,17 +2,17 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
 import { mount } from '@vue/test-utils'
 
-vi.mock('../../platform/navigation', async (original) => ({
-  ...(await original<typeof import('../../platform/navigation')>()),
+vi.mock('@/platform/navigation', async (original) => ({
+  ...(await original<typeof import('@/platform/navigation')>()),
   open: vi.fn(() => true),
   relaunch: vi.fn(() => true),
 }))
 
-import { PageContext, open, relaunch } from '../../platform/navigation'
-import { pageKey } from '../../platform/page'
-import { buildStore } from '../../store'
-import { reloadStorage } from '../../util/storage'
-import { flush } from '../../platform/storage'
+import { PageContext, open, relaunch } from '@/platform/navigation'
+import { pageKey } from '@/platform/page'
+import { buildStore } from '@/store'
+import { reloadStorage } from '@/util/storage'
+import { flush } from '@/platform/storage'
 import HomeBase from './HomeBase.vue'
 import MemberBase from './MemberBase.vue'
 import FuwuBase from './FuwuBase.vue'

@@ -13,16 +13,3 @@ export interface BarTab {
   icon: string
   activeIcon: string
 }
-
-/** The pages that show the shared bar; every other page of the home, member and service frames hides it. */
-export const barPages = [
-  'pages/home/index/Index',
-  'pages/home/waimai/Index',
-  'pages/home/pointsgoods/Index',
-  'pages/home/pointsgoods/PointProd',
-  'pages/home/pointsgoods/PointVoucher',
-  'pages/member/index/Index',
-  'pages/member/o2o/O2oErrand',
-  'pages/member/o2o/O2oErrandSend',
-  'pages/fuwu/index/Index',
-] as const

@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import GoodsFooter from './GoodsFooter.vue'
-import { goodsStore } from './testing'
-import { emit, off } from '../../platform/events'
+import { goodsStore } from '@/testing/goodsdetail'
+import { emit, off } from '@/platform/events'
 
 const open = vi.fn()
 const toast = vi.fn()
 const cartQuantity = vi.fn()
-vi.mock('../../platform/navigation', () => ({ open: (url: string) => open(url), pages: () => [] }))
-vi.mock('../../platform/ui', () => ({ toast: (t: string) => toast(t), showLoading: vi.fn(), hideLoading: vi.fn() }))
-vi.mock('../../api/cart', () => ({ cartQuantity: (...a: unknown[]) => cartQuantity(...a), cartAdd: vi.fn() }))
+vi.mock('@/platform/navigation', () => ({ open: (url: string) => open(url), pages: () => [] }))
+vi.mock('@/platform/ui', () => ({ toast: (t: string) => toast(t), showLoading: vi.fn(), hideLoading: vi.fn() }))
+vi.mock('@/api/cart', () => ({ cartQuantity: (...a: unknown[]) => cartQuantity(...a), cartAdd: vi.fn() }))
 
 const oneCombination = { '': 301 }
 function mountFooter(store: ReturnType<typeof goodsStore>) {

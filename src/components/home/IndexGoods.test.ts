@@ -2,12 +2,12 @@ import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 
 const calls = vi.hoisted(() => [] as Record<string, unknown>[])
-vi.mock('../../api/storelist', () => ({
+vi.mock('@/api/storelist', () => ({
   getStoreList: (query: Record<string, unknown>) => (calls.push(query), Promise.resolve({ code: 10000, message: '', result: { store_list: [], hasmore: false } })),
 }))
-vi.mock('../../platform/navigation', () => ({ open: () => true, pages: () => [] }))
+vi.mock('@/platform/navigation', () => ({ open: () => true, pages: () => [] }))
 
-const { buildStore } = await import('../../store')
+const { buildStore } = await import('@/store')
 const IndexGoods = (await import('./IndexGoods.vue')).default
 
 const card = (name: string) => ({ goods_id: name, goods_name: name, store_id: 1 })

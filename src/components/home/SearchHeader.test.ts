@@ -2,17 +2,17 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 
 const nav = vi.hoisted(() => ({ opened: [] as string[], backs: 0 }))
-vi.mock('../../platform/navigation', () => ({
+vi.mock('@/platform/navigation', () => ({
   open: (url: string) => (nav.opened.push(url), true),
   back: () => nav.backs++,
   pages: () => [],
 }))
 const toasts = vi.hoisted(() => [] as string[])
-vi.mock('../../platform/ui', () => ({ toast: (t: string) => toasts.push(t), showLoading: () => {}, hideLoading: () => {} }))
+vi.mock('@/platform/ui', () => ({ toast: (t: string) => toasts.push(t), showLoading: () => {}, hideLoading: () => {} }))
 
-const { buildStore } = await import('../../store')
-const homesearch = (await import('../../store/homesearch')).default
-const { getStorage } = await import('../../util/storage')
+const { buildStore } = await import('@/store')
+const homesearch = (await import('@/store/homesearch')).default
+const { getStorage } = await import('@/util/storage')
 const SearchHeader = (await import('./SearchHeader.vue')).default
 
 function setup(history: string[] = [], currentKey = '') {

@@ -1,9 +1,9 @@
 // What the delivery map shows of an order: centred on the courier, the store, the destination and the
 // courier as markers, and one line from the store through the courier to the destination.
-import type { MapViewLine, MapViewMarker } from '../map/WebMapView.vue'
-import storeIcon from '../map/store.svg'
-import destinationIcon from '../map/destination.svg'
-import courierIcon from '../map/courier.svg'
+import type { MapViewLine, MapViewMarker } from '@/components/WebMapView.vue'
+import storeIcon from './store.svg'
+import destinationIcon from './destination.svg'
+import courierIcon from './courier.svg'
 
 export const START_CENTER = { latitude: 39.90469, longitude: 116.40717 }
 

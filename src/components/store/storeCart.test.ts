@@ -5,12 +5,12 @@ const addCart = vi.fn()
 const editCart = vi.fn()
 const delCart = vi.fn()
 const toast = vi.fn()
-vi.mock('../../api/cart', () => ({
+vi.mock('@/api/cart', () => ({
   addCart: (...a: unknown[]) => addCart(...a),
   editCart: (...a: unknown[]) => editCart(...a),
   delCart: (...a: unknown[]) => delCart(...a),
 }))
-vi.mock('../../platform/ui', () => ({ toast: (t: string) => toast(t) }))
+vi.mock('@/platform/ui', () => ({ toast: (t: string) => toast(t) }))
 
 const ok = (result: unknown = {}) => Promise.resolve({ code: 10000, message: '', result })
 const refused = () => Promise.reject({ code: 10001, message: '库存不足' })

@@ -1,5 +1,5 @@
 // What the store page decides from the store record and the configuration.
-import { isSet, looseEq } from '../../util/loose'
+import { isSet, looseEq } from '@/lib/loose'
 
 /** The veil's text: a missing flag shows nothing; a closed store the server's text; an open one that cannot deliver says so. */
 export function noticeOf(s: Record<string, unknown>): string | null {

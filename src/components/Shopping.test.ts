@@ -1,18 +1,18 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import Shopping from './Shopping.vue'
-import { goodsStore } from './testing'
+import { goodsStore } from '@/testing/goodsdetail'
 
 const open = vi.fn()
 const toast = vi.fn()
 const cartAdd = vi.fn()
 const getGoodsInfo = vi.fn()
 const bus = vi.fn()
-vi.mock('../../platform/navigation', () => ({ open: (url: string) => open(url), pages: () => [] }))
-vi.mock('../../platform/ui', () => ({ toast: (t: string) => toast(t), showLoading: vi.fn(), hideLoading: vi.fn() }))
-vi.mock('../../platform/events', () => ({ emit: (name: string) => bus(name), on: vi.fn(), off: vi.fn() }))
-vi.mock('../../api/cart', () => ({ cartAdd: (...a: unknown[]) => cartAdd(...a) }))
-vi.mock('../../api/goods', () => ({ getGoodsInfo: (...a: unknown[]) => getGoodsInfo(...a) }))
+vi.mock('@/platform/navigation', () => ({ open: (url: string) => open(url), pages: () => [] }))
+vi.mock('@/platform/ui', () => ({ toast: (t: string) => toast(t), showLoading: vi.fn(), hideLoading: vi.fn() }))
+vi.mock('@/platform/events', () => ({ emit: (name: string) => bus(name), on: vi.fn(), off: vi.fn() }))
+vi.mock('@/api/cart', () => ({ cartAdd: (...a: unknown[]) => cartAdd(...a) }))
+vi.mock('@/api/goods', () => ({ getGoodsInfo: (...a: unknown[]) => getGoodsInfo(...a) }))
 
 function mountPopup(store: ReturnType<typeof goodsStore>, props: Record<string, unknown> = {}) {
   store.commit('saveCartState', true)
@@ -105,7 +105,8 @@ describe('specification popup, goods-detail mode', () => {
     await w.findAll('button').find((b) => b.text() === '三级')!.trigger('click')
     expect(getGoodsInfo).not.toHaveBeenCalled()
     await w.findAll('button').find((b) => b.text() === '2匹')!.trigger('click')
-    expect(getGoodsInfo).toHaveBeenCalledWith(103, 'tok')
+    // the token is the call layer's to add
+    expect(getGoodsInfo).toHaveBeenCalledWith(103, undefined)
     // the mark moves before the answer
     expect(w.find('.shopping__value.is-chosen').text()).toBe('2匹')
   })

@@ -1,8 +1,8 @@
 import { getCurrentInstance, onUnmounted, ref } from 'vue'
-import { getThirdLogin, type WxInfo } from '../../api/login'
-import { open } from '../../platform/navigation'
-import { usePage } from '../../platform/page'
-import { toast } from '../../platform/ui'
+import { getThirdLogin, type WxInfo } from '@/api/login'
+import { open } from '@/platform/navigation'
+import { usePage } from '@/platform/page'
+import { toast } from '@/platform/ui'
 
 /**
  * The outside account waiting to be bound, asked for each time a binding form is built. Without it the

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { parseQuery, splitUrl, stringifyQuery } from './query'
+import { parseQuery, splitUrl, urlencode } from './query'
 
 describe('page queries', () => {
   it.each([
@@ -8,7 +8,7 @@ describe('page queries', () => {
     ['1+1 %20', '100%'],
     ['栖禾坊 空调', 'https://x.cn/?a=1&b=2'],
   ])('a value %j / %j survives a round trip unchanged', (a, b) => {
-    expect(parseQuery(stringifyQuery({ a, b }))).toEqual({ a, b })
+    expect(parseQuery(urlencode({ a, b }))).toEqual({ a, b })
   })
 
   it('decodes once: an encoded percent stays encoded text', () => {

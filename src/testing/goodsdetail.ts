@@ -1,8 +1,8 @@
 // A store with one goods loaded, for the goods detail's component tests.
-import { buildStore } from '../../store'
-import goodsdetail from '../../store/goodsdetail'
-import { flush } from '../../platform/storage'
-import { reloadStorage } from '../../util/storage'
+import { buildStore } from '@/store'
+import goodsdetail from '@/store/goodsdetail'
+import { flush } from '@/platform/storage'
+import { reloadStorage } from '@/util/storage'
 
 export function goodsStore(options: { member?: Record<string, unknown> | null; goods?: Record<string, unknown>; specList?: Record<string, unknown>; storeId?: number } = {}) {
   // start from an empty record: nothing written by an earlier test

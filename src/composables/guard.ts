@@ -1,6 +1,6 @@
-import { open } from '../../platform/navigation'
+import { open } from '@/platform/navigation'
 import type { Store } from 'vuex'
-import type { RootState } from '../../store'
+import type { RootState } from '@/store'
 
 export const LOGIN_CLEAR = '/pages/home/memberlogin/Login?clear=1'
 

@@ -1,8 +1,8 @@
 // The code-send buttons: locked after a successful request while a 60-tick countdown runs.
 import { getCurrentInstance, onUnmounted, ref } from 'vue'
-import { failMessage } from '../api/request'
-import type { ApiResponse } from '../api/types'
-import { toast } from '../platform/ui'
+import { failMessage } from '@/api/request'
+import type { ApiResponse } from '@/api/types'
+import { toast } from '@/platform/ui'
 
 export const SEND_TEXT = '发送'
 

@@ -1,6 +1,6 @@
-import { pages } from '../../platform/navigation'
-import { usePage } from '../../platform/page'
-import type { Query } from '../../platform/query'
+import { pages } from '@/platform/navigation'
+import { usePage } from '@/platform/page'
+import type { Query } from '@/lib/query'
 
 /** The route and query of the page that holds the frame (the top page when it is created). */
 export function usePageRecord(): { route: string; options: Query } {

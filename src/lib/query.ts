@@ -30,10 +30,17 @@ export function parseQuery(search: string): Query {
   return query
 }
 
-/** The inverse of parseQuery: every key and value URL-encoded, pairs joined by "&". */
-export function stringifyQuery(query: Record<string, unknown>): string {
-  return Object.keys(query)
-    .filter((key) => query[key] !== undefined)
-    .map((key) => `${encodeURIComponent(key)}=${encodeURIComponent(String(query[key] ?? ''))}`)
+/**
+ * The one query builder: "a=1&b=x%26y", each field in the record's order, key and value URL-encoded once.
+ * An undefined value is left out, null is written as empty, a record or list as its JSON text.
+ */
+export function urlencode(record: Record<string, unknown>): string {
+  return Object.keys(record)
+    .filter((key) => record[key] !== undefined)
+    .map((key) => {
+      const value = record[key]
+      const text = value === null ? '' : typeof value === 'object' ? JSON.stringify(value) : String(value)
+      return `${encodeURIComponent(key)}=${encodeURIComponent(text)}`
+    })
     .join('&')
 }

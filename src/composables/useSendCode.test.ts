@@ -3,9 +3,9 @@ import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 
 const ui = vi.hoisted(() => ({ toast: vi.fn(), hideLoading: vi.fn() }))
-vi.mock('../platform/ui', () => ui)
+vi.mock('@/platform/ui', () => ui)
 
-import { useCountdown, useSendCode } from './sendCode'
+import { useCountdown, useSendCode } from './useSendCode'
 
 beforeEach(() => {
   vi.useFakeTimers()

@@ -1,6 +1,6 @@
 // What the goods detail's parts compute from the goods record.
 import dayjs from 'dayjs'
-import { isSet } from '../../util/loose'
+import { isSet } from './loose'
 
 type Goods = Record<string, unknown> | false | null | undefined
 

@@ -1,0 +1,64 @@
+// Start-up wiring of the route table: each route resolves to its page inside the frame that its entry
+// names.
+import { defineComponent, h, markRaw, type Component } from 'vue'
+import type { RouteInfo } from '@/platform/navigation'
+import { pageLoaders, routeEntry, ENTRY_ROUTE, type FrameName, type RouteEntry } from './routes'
+// the entry page and its frame come with the app itself, so the first screen needs no second round trip
+import HomeIndex from './pages/home/index/Index.vue'
+import HomeBase from './components/frames/HomeBase.vue'
+import { registerGroups } from './store'
+
+export { ENTRY_ROUTE, askToSignIn } from './routes'
+
+const frameFiles = import.meta.glob<{ default: Component }>(['./components/frames/*Base.vue', '!./components/frames/HomeBase.vue'])
+const FRAME_FILES: Record<FrameName, string> = {
+  home: './components/frames/HomeBase.vue',
+  member: './components/frames/MemberBase.vue',
+  fuwu: './components/frames/FuwuBase.vue',
+  chat: './components/frames/ChatBase.vue',
+}
+
+function loadFrame(frame: FrameName | undefined): Promise<Component | null> {
+  if (!frame) return Promise.resolve(null)
+  if (frame === 'home') return Promise.resolve(HomeBase)
+  const file = frameFiles[FRAME_FILES[frame]]
+  if (!file) {
+    console.warn(`frame "${frame}" is not built; the page draws without it`)
+    return Promise.resolve(null)
+  }
+  return file().then((mod) => mod.default)
+}
+
+const framed = new WeakMap<Component, Component>()
+
+/** The page drawn inside its frame, with the bar as the route entry says. */
+function inFrame(page: Component, frame: Component | null, entry: RouteEntry): Component {
+  if (!frame) return page
+  let wrapped = framed.get(page)
+  if (!wrapped) {
+    const show = entry.bar === true
+    wrapped = markRaw(defineComponent({ name: 'FramedPage', setup: () => () => h(frame, { show }, { default: () => h(page) }) }))
+    framed.set(page, wrapped)
+  }
+  return wrapped
+}
+
+function pageLoader(route: string): (() => Promise<{ default: Component }>) | undefined {
+  if (route === ENTRY_ROUTE) return () => Promise.resolve({ default: HomeIndex })
+  return pageLoaders[`./${route}.vue`]
+}
+
+/** The route's page framework entry, or undefined for a route the app does not have. */
+export function resolveRoute(route: string): RouteInfo | undefined {
+  const entry = routeEntry(route)
+  if (!entry) return undefined
+  const loadPage = pageLoader(entry.path.slice(1))
+  const load = loadPage
+    ? // the page's store groups register while its chunk loads: both are there before it draws
+      () =>
+        Promise.all([loadPage(), loadFrame(entry.frame), registerGroups(entry.groups)]).then(([mod, frame]) => ({
+          default: inFrame(mod.default, frame, entry),
+        }))
+    : undefined
+  return { ...entry, load }
+}
