@@ -144,6 +144,15 @@ test.describe('address book', () => {
     await expect(rows(page).locator('[aria-checked="true"]')).toHaveCount(1)
     await rows(page).filter({ hasText: '人民广场' }).getByRole('button', { name: '删除' }).click()
     await expect(rows(page)).toHaveCount(2)
+
+    // editing keeps the record's kind; the form asks for the record by its id alone
+    await rows(page).filter({ hasText: '静安寺' }).getByRole('button', { name: '编辑' }).click()
+    await expect(top(page).getByLabel('门牌号')).toHaveValue('南京西路 1686 号 2 楼')
+    expect((await calls('/api/Memberaddress/address_info')).at(-1)!.body).toEqual({ address_id: '4', address_o2o_errand_type: 0 })
+    await top(page).getByLabel('门牌号').fill('南京西路 1686 号 3 楼')
+    await top(page).getByRole('button', { name: '保存', exact: true }).click()
+    await expect(rows(page).filter({ hasText: '静安寺' })).toContainText('3 楼')
+    expect((await calls('/api/Memberaddress/address_edit')).at(-1)!.body).toMatchObject({ address_id: '4', address_o2o_errand_type: 1, house_number: '南京西路 1686 号 3 楼' })
   })
 
   test('"保存并使用" from a checkout goes back goBackLevel pages', async ({ page, openApp, steer, calls }) => {

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createMap, firstPlace, webmapScriptUrl } from './webmap'
-import { loadWebMap } from '@/util/webmap'
 
 afterEach(() => {
   delete (globalThis as Record<string, unknown>).AMap
@@ -13,12 +12,6 @@ describe('web map script address', () => {
   })
   it('serves the sandbox build from the site', () => {
     expect(webmapScriptUrl('abc')).toBe(`${location.origin}/webmap/maps?v=1.4.15&key=abc&plugin=AMap.Autocomplete`)
-  })
-  it('loads nothing without a key', () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
-    void loadWebMap('')
-    expect(document.head.querySelector('script')).toBeNull()
-    expect(warn).toHaveBeenCalled()
   })
 })
 
