@@ -3,18 +3,24 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath } from 'node:url'
+import { iconSubset } from './scripts/iconfont/index.ts'
+import { precompress } from './scripts/precompress.ts'
 
 export default defineConfig({
   plugins: [
     vue(),
     // Vant widgets are imported where a template uses them, so each page chunk carries only its own.
     Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),
+    // the icon font leaves the entry CSS as its own file, cut to the glyphs in use
+    iconSubset({ srcDir: fileURLToPath(new URL('./src', import.meta.url)) }),
+    // .br and .gz beside each text file, as a host serves them
+    precompress(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: { target: 'es2020', chunkSizeWarningLimit: 600 },
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.ts', 'dev/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'dev/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
     // Vant's modules import their CSS: let Vite handle them
     server: { deps: { inline: [/vant/] } },

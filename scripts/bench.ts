@@ -1,7 +1,8 @@
-// Start-up and page-open times of the production build against the stand-in, median of 20 runs.
+// Start-up and page-open times of the production build against the stand-in, median of 20 runs, the layout
+// shift of the home feed and the goods page, and the bytes the entry chunk puts on the wire.
 // npm run bench  (builds first when dist/ is missing)
-import { chromium } from '@playwright/test'
-import { existsSync } from 'node:fs'
+import { chromium, type BrowserContext } from '@playwright/test'
+import { existsSync, readFileSync } from 'node:fs'
 import { execSync } from 'node:child_process'
 import { startServer } from '../dev/server/server'
 
@@ -12,14 +13,64 @@ const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromiu
 const server = await startServer({ port: 0 })
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] })
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
+const GOODS = '/pages/home/goodsdetail/Goodsdetail?goods_id=302'
+
+// the audits' phone: a 412×823 window, a four times slower processor, 150 ms round trips at 1.6 Mbit/s
+const AUDIT_PHONE = { viewport: { width: 412, height: 823 }, cpu: 4, latency: 150, bytesPerSecond: (1.6 * 1024 * 1024) / 8 }
+
+async function freshContext(viewport = { width: 375, height: 667 }): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport, locale: 'zh-CN' })
+  await context.addInitScript(() => localStorage.setItem('privacy_consent', '1'))
+  // the TypeScript runner names functions with a helper the page does not have
+  await context.addInitScript('window.__name = (f) => f')
+  // layout shifts as the audits count them: the largest session of shifts (gaps under 1 s, at most 5 s)
+  await context.addInitScript(() => {
+    const w = window as unknown as { __cls: number }
+    w.__cls = 0
+    let session = 0
+    let first = 0
+    let last = 0
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
+        if (e.hadRecentInput) continue
+        if (session && e.startTime - last < 1000 && e.startTime - first < 5000) session += e.value
+        else {
+          session = e.value
+          first = e.startTime
+        }
+        last = e.startTime
+        w.__cls = Math.max(w.__cls, session)
+      }
+    }).observe({ type: 'layout-shift', buffered: true })
+  })
+  return context
+}
+
+/** The layout shift of a page opened cold on the audits' phone, once its data and pictures have landed. */
+async function shiftOf(path: string): Promise<number> {
+  const context = await freshContext(AUDIT_PHONE.viewport)
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Network.enable')
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: AUDIT_PHONE.latency,
+    downloadThroughput: AUDIT_PHONE.bytesPerSecond,
+    uploadThroughput: AUDIT_PHONE.bytesPerSecond / 2,
+  })
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: AUDIT_PHONE.cpu })
+  await page.goto(server.url + path)
+  await page.waitForLoadState('networkidle')
+  await page.waitForTimeout(1000)
+  const cls = await page.evaluate(() => (window as unknown as { __cls: number }).__cls)
+  await context.close()
+  return cls
+}
 
 const paint: number[] = []
 const open: number[] = []
 for (let i = 0; i < RUNS; i++) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN' })
-  await context.addInitScript(() => localStorage.setItem('privacy_consent', '1'))
-  // the TypeScript runner names functions with a helper the page does not have
-  await context.addInitScript('window.__name = (f) => f')
+  const context = await freshContext()
   const page = await context.newPage()
   await page.goto(server.url + '/')
   await page.locator('.qh-page').first().waitFor()
@@ -60,5 +111,35 @@ for (let i = 0; i < RUNS; i++) {
 console.log(`first contentful paint of the entry page: median ${median(paint).toFixed(0)} ms over ${paint.length} runs`)
 if (open.length) console.log(`tap to next page drawn: median ${median(open).toFixed(0)} ms over ${open.length} runs`)
 else console.log('tap to next page drawn: no search box on the entry page')
+
+const CLS_RUNS = Math.max(3, Math.min(RUNS, 5))
+const homeCls: number[] = []
+const goodsCls: number[] = []
+for (let i = 0; i < CLS_RUNS; i++) {
+  homeCls.push(await shiftOf('/'))
+  goodsCls.push(await shiftOf(GOODS))
+}
+console.log('layout shift on the audits\' phone (412×823, 4× slower processor, 150 ms / 1.6 Mbit/s):')
+console.log(`layout shift (CLS) of the home feed: median ${median(homeCls).toFixed(3)}, worst ${Math.max(...homeCls).toFixed(3)} over ${CLS_RUNS} runs`)
+console.log(`layout shift (CLS) of the goods page: median ${median(goodsCls).toFixed(3)}, worst ${Math.max(...goodsCls).toFixed(3)} over ${CLS_RUNS} runs`)
+
+// what the browser downloads for the entry chunk, as the stand-in sends it
+const entry = /<script[^>]+src="([^"]+\.js)"/.exec(readFileSync('dist/index.html', 'utf8'))?.[1]
+if (entry) {
+  const context = await freshContext()
+  const page = await context.newPage()
+  const wire = new Promise<{ encoding: string; bytes: number }>((ok) =>
+    page.on('requestfinished', async (req) => {
+      if (!req.url().endsWith(entry)) return
+      const sizes = await req.sizes()
+      const res = await req.response()
+      ok({ encoding: (await res?.headerValue('content-encoding')) ?? 'none', bytes: sizes.responseBodySize })
+    }),
+  )
+  await page.goto(server.url + '/')
+  const { encoding, bytes } = await wire
+  console.log(`entry chunk ${entry}: ${(bytes / 1024).toFixed(1)} KB on the wire (${encoding}), ${(readFileSync(`dist${entry}`).length / 1024).toFixed(1)} KB raw`)
+  await context.close()
+}
 await browser.close()
 await server.close()

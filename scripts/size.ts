@@ -1,34 +1,43 @@
-// Gzip sizes of the built entry JS and CSS and of the largest page chunk; fails above the budget.
+// Gzip sizes of what the entry HTML loads before the first screen (its scripts, module preloads and
+// stylesheets), the entry chunk alone, the icon font and the largest page chunks; fails above the budget.
 import { readFileSync, readdirSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
 
-const BUDGET = { js: 80 * 1024, css: 40 * 1024 }
+/** entry JS + CSS that the HTML references, gzip */
+const BUDGET = 82 * 1024
 const dist = 'dist'
 const html = readFileSync(join(dist, 'index.html'), 'utf8')
-const entryJs = [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((m) => m[1])
-const entryCss = [...html.matchAll(/<link[^>]+href="\/?([^"]+\.css)"/g)].map((m) => m[1])
-const preload = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\/?([^"]+\.js)"/g)].map((m) => m[1])
+const attr = (re: RegExp) => [...html.matchAll(re)].map((m) => m[1].replace(/^\//, ''))
+const entryJs = attr(/<script[^>]+src="([^"]+\.js)"/g)
+const preload = attr(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g)
+const entryCss = attr(/<link[^>]+rel="stylesheet"[^>]+href="([^"]+\.css)"/g)
+const fonts = attr(/<link[^>]+rel="preload"[^>]+href="([^"]+\.woff2)"/g)
 
-const gz = (file: string) => gzipSync(readFileSync(join(dist, file))).length
+const raw = (file: string) => readFileSync(join(dist, file))
+const gz = (file: string) => gzipSync(raw(file), { level: 9 }).length
 const sum = (files: string[]) => files.reduce((n, f) => n + gz(f), 0)
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`
 
-const js = sum([...new Set([...entryJs, ...preload])])
+const scripts = [...new Set([...entryJs, ...preload])]
+const js = sum(scripts)
 const css = sum(entryCss)
-const entrySet = new Set([...entryJs, ...preload])
 const chunks = readdirSync(join(dist, 'assets'))
-  .filter((f) => f.endsWith('.js') && !entrySet.has(`assets/${f}`))
+  .filter((f) => f.endsWith('.js') && !scripts.includes(`assets/${f}`))
   .map((f) => ({ f, size: gz(`assets/${f}`) }))
   .sort((a, b) => b.size - a.size)
 
-console.log(`entry JS   ${kb(js)} gzip (budget ${kb(BUDGET.js)})`)
-console.log(`entry CSS  ${kb(css)} gzip (budget ${kb(BUDGET.css)})`)
+console.log(`entry chunk ${entryJs.join(' ')}: ${kb(sum(entryJs))} gzip (${kb(entryJs.reduce((n, f) => n + raw(f).length, 0))} raw)`)
+if (preload.length) console.log(`preloaded with it: ${preload.join(' ')}: ${kb(sum(preload))} gzip`)
+console.log(`entry JS   ${kb(js)} gzip`)
+console.log(`entry CSS  ${kb(css)} gzip`)
+console.log(`entry JS + CSS ${kb(js + css)} gzip (budget ${kb(BUDGET)})`)
+for (const f of fonts) console.log(`icon font ${f}: ${kb(raw(f).length)} (woff2, preloaded, not render-blocking)`)
 if (chunks[0]) console.log(`largest page chunk ${chunks[0].f}: ${kb(chunks[0].size)} gzip (${chunks.length} chunks)`)
 // the goods detail is the page opened most
 const goods = chunks.find((c) => /^Goodsdetail-/.test(c.f))
 if (goods) console.log(`goods detail page chunk ${goods.f}: ${kb(goods.size)} gzip`)
-if (js > BUDGET.js || css > BUDGET.css) {
-  console.error('over the size budget')
+if (js + css > BUDGET) {
+  console.error(`over the size budget: the entry HTML loads ${kb(js + css)} of JS and CSS (gzip), the budget is ${kb(BUDGET)}`)
   process.exit(1)
 }

@@ -2,11 +2,11 @@
 // names.
 import { defineComponent, h, markRaw, type Component } from 'vue'
 import type { RouteInfo } from '@/platform/navigation'
+import { prefetchGroups, registerGroups } from '@/store'
 import { pageLoaders, routeEntry, ENTRY_ROUTE, type FrameName, type RouteEntry } from './routes'
 // the entry page and its frame come with the app itself, so the first screen needs no second round trip
 import HomeIndex from './pages/home/index/Index.vue'
 import HomeBase from './components/frames/HomeBase.vue'
-import { registerGroups } from './store'
 
 export { ENTRY_ROUTE, askToSignIn } from './routes'
 
@@ -53,12 +53,21 @@ export function resolveRoute(route: string): RouteInfo | undefined {
   const entry = routeEntry(route)
   if (!entry) return undefined
   const loadPage = pageLoader(entry.path.slice(1))
+  // the page's store groups register while its chunk loads: both are there before it draws
   const load = loadPage
-    ? // the page's store groups register while its chunk loads: both are there before it draws
-      () =>
+    ? () =>
         Promise.all([loadPage(), loadFrame(entry.frame), registerGroups(entry.groups)]).then(([mod, frame]) => ({
           default: inFrame(mod.default, frame, entry),
         }))
     : undefined
-  return { ...entry, load }
+  const prefetch = entry.prefetch && (() => entry.prefetch?.forEach(prefetchRoute))
+  return { ...entry, load, prefetch }
+}
+
+/** Fetches a route's page chunk, frame and store groups without opening it; a failure waits for the real open. */
+export function prefetchRoute(route: string): Promise<unknown> {
+  const entry = routeEntry(route)
+  const loadPage = entry && pageLoader(entry.path.slice(1))
+  if (!entry || !loadPage) return Promise.resolve()
+  return Promise.all([loadPage(), loadFrame(entry.frame), prefetchGroups(entry.groups)]).catch(() => {})
 }

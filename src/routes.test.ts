@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { ENTRY_ROUTE, isRoute, loginUrl, pageUrl, routeTable, type RouteEntry } from './routes'
-import { resolveRoute } from './router'
+import { prefetchRoute, resolveRoute } from './router'
 import { isGroup, store } from './store'
 
 describe('route table', () => {
@@ -67,7 +67,7 @@ describe('route table', () => {
 
 describe('store groups of a route', () => {
   it('every group a route names exists', () => {
-    const named = routeTable.flatMap((r) => (r as RouteEntry).groups ?? [])
+    const named = (routeTable as readonly RouteEntry[]).flatMap((r) => r.groups ?? [])
     expect(named.length).toBeGreaterThan(0)
     expect(named.filter((g) => !isGroup(g))).toEqual([])
   })
@@ -78,5 +78,18 @@ describe('store groups of a route', () => {
     expect(mod.default).toBeTruthy()
     expect(store.hasModule('homesearch')).toBe(true)
     expect(store.state.homesearch.currenKeywords).toEqual([])
+  })
+})
+
+describe('prefetch', () => {
+  it('the home feed prefetches routes the table has; a prefetch loads the chunk but registers no group', async () => {
+    const home = (routeTable as readonly RouteEntry[]).find((r) => r.path === `/${ENTRY_ROUTE}`)!
+    expect(home.prefetch?.length).toBeGreaterThan(0)
+    for (const route of home.prefetch ?? []) expect(resolveRoute(route)?.load, route).toBeTypeOf('function')
+    expect(resolveRoute(ENTRY_ROUTE)?.prefetch).toBeTypeOf('function')
+    expect(store.hasModule('goodsdetail')).toBe(false)
+    await prefetchRoute('pages/home/goodsdetail/Goodsdetail')
+    expect(store.hasModule('goodsdetail')).toBe(false)
+    await expect(prefetchRoute('pages/nowhere/Nothing')).resolves.toBeUndefined()
   })
 })

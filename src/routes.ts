@@ -20,12 +20,21 @@ export interface RouteEntry {
   bar?: boolean
   /** the store groups (file names in src/store) the page and its components use beyond the shell's */
   groups?: readonly string[]
+  /** the routes this page leads to most: their chunks load while the app is idle once it has drawn */
+  prefetch?: readonly string[]
 }
 
 // Every page of the app, in the registry's order. The window style is shared: custom navigation
 // (each page draws its own header), navigation bar colour #fa800a with black text, no dark mode.
 export const routeTable = [
-  { path: '/pages/home/index/Index', title: '首页', quit: true, frame: 'home', bar: true },
+  {
+    path: '/pages/home/index/Index',
+    title: '首页',
+    quit: true,
+    frame: 'home',
+    bar: true,
+    prefetch: ['pages/home/goodsdetail/Goodsdetail', 'pages/home/storelist/Storelist', 'pages/home/storedetail/Storedetail'],
+  },
   { path: '/pages/home/waimai/Index', title: '采购', frame: 'home', bar: true },
   { path: '/pages/home/map/Map', title: '地图', frame: 'home' },
   { path: '/pages/home/map/Selectcity', title: '选择城市' },

@@ -4,6 +4,7 @@ import { createServer, type IncomingMessage, type Server } from 'node:http'
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
 import { extname, join, normalize, resolve, dirname, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { gzipSync } from 'node:zlib'
 import { WebSocketServer } from 'ws'
 import { Api, parseMultipart, readBody, send, type Req, type RawReply, type Steer } from './framework'
 
@@ -80,7 +81,7 @@ export async function startServer(options: { port?: number; dist?: string; host?
 
       if (!handler) {
         if (path.startsWith('/api/') || path.startsWith('/__control/')) return send(res, 404, JSON.stringify({ code: 404, message: '接口不存在', result: {} }))
-        return serveStatic(dist, path, res)
+        return serveStatic(dist, path, req, res)
       }
 
       const buf = await readBody(req)
@@ -159,19 +160,41 @@ export async function startServer(options: { port?: number; dist?: string; host?
   }
 }
 
-function serveStatic(dist: string, path: string, res: import('node:http').ServerResponse) {
-  const file = normalize(join(dist, path))
+// text that a host compresses; fonts and pictures are compressed already
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.svg', '.json'])
+const gzipped = new Map<string, { mtime: number; body: Buffer }>()
+
+/**
+ * The file's body in the best encoding the browser takes: the build's own .br or .gz beside the file, else
+ * gzip made here once per file version.
+ */
+function encoded(file: string, req: IncomingMessage): { body: Buffer; encoding?: string } {
+  const accepts = String(req.headers['accept-encoding'] ?? '')
+  const takes = (name: string) => new RegExp(`(^|[,\\s])${name}(?!;q=0(\\.0*)?(,|$))`).test(accepts)
+  if (!COMPRESSIBLE.has(extname(file))) return { body: readFileSync(file) }
+  if (takes('br') && existsSync(`${file}.br`)) return { body: readFileSync(`${file}.br`), encoding: 'br' }
+  if (!takes('gzip')) return { body: readFileSync(file) }
+  if (existsSync(`${file}.gz`)) return { body: readFileSync(`${file}.gz`), encoding: 'gzip' }
+  const mtime = statSync(file).mtimeMs
+  let cached = gzipped.get(file)
+  if (!cached || cached.mtime !== mtime) gzipped.set(file, (cached = { mtime, body: gzipSync(readFileSync(file)) }))
+  return { body: cached.body, encoding: 'gzip' }
+}
+
+function serveStatic(dist: string, path: string, req: IncomingMessage, res: import('node:http').ServerResponse) {
+  let file = normalize(join(dist, path))
   // inside dist itself, not a sibling folder whose name starts the same
-  if (file.startsWith(dist + sep) && existsSync(file) && statSync(file).isFile()) {
-    const type = TYPES[extname(file)] ?? 'application/octet-stream'
-    res.writeHead(200, {
-      'Content-Type': type,
-      'Cache-Control': path.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache',
-    })
-    return res.end(readFileSync(file))
-  }
+  const inside = file.startsWith(dist + sep) && existsSync(file) && statSync(file).isFile()
   // every page address is the app itself
-  const index = join(dist, 'index.html')
-  if (existsSync(index)) return send(res, 200, readFileSync(index), TYPES['.html'])
-  send(res, 404, 'The app is not built: run npm run build', 'text/plain; charset=utf-8')
+  if (!inside) file = join(dist, 'index.html')
+  if (!existsSync(file)) return send(res, 404, 'The app is not built: run npm run build', 'text/plain; charset=utf-8')
+  const { body, encoding } = encoded(file, req)
+  res.writeHead(200, {
+    'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+    'Cache-Control': inside && path.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache',
+    ...(COMPRESSIBLE.has(extname(file)) ? { Vary: 'Accept-Encoding' } : {}),
+    ...(encoding ? { 'Content-Encoding': encoding } : {}),
+    'Content-Length': body.length,
+  })
+  res.end(req.method === 'HEAD' ? undefined : body)
 }

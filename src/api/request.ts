@@ -4,7 +4,7 @@ import { ApiFailure } from '@/lib/failure'
 import { isRecord } from '@/lib/loose'
 import type { ApiResponse } from './types'
 
-export { ApiFailure, failMessage } from '@/lib/failure'
+export { ApiFailure } from '@/lib/failure'
 
 /** Which token a call carries in its `X-MW-KEY` header: none, the member's or the seller's. */
 export type Scope = '' | 'member' | 'seller'

@@ -1,8 +1,9 @@
 import { computed, getCurrentInstance, nextTick, onUnmounted, ref, shallowRef, type Ref } from 'vue'
 import type { ApiResponse } from '@/api/types'
-import { failMessage } from '@/lib/failure'
+
 import { onReachBottom, usePage } from '@/platform/page'
-import { hideLoading, showLoading, toast } from '@/platform/ui'
+import { hideLoading, showLoading } from '@/platform/ui'
+import { showFailure } from './failure'
 
 export interface PagerOptions<Row> {
   /** one page of the list; `page` counts from 1 */
@@ -98,7 +99,7 @@ export function usePager<Row>(options: PagerOptions<Row>): Pager<Row> {
       if (mine !== generation) return
       page.value -= 1
       error.value = true
-      if (!options.silent) toast(failMessage(e))
+      if (!options.silent) showFailure(e)
     } finally {
       if (mine === generation) {
         loading.value = false

@@ -63,6 +63,21 @@ describe('send button', () => {
     expect(request).toHaveBeenCalledTimes(2)
   })
 
+  it('locks from the tap: a second tap while the request is on its way sends nothing', async () => {
+    const s = useSendCode()
+    let answer!: (v: typeof okReply) => void
+    const request = vi.fn(() => new Promise<typeof okReply>((ok) => (answer = ok)))
+    const first = s.send(request)
+    expect(s.canSend.value).toBe(false)
+    await s.send(request)
+    answer(okReply)
+    await first
+    expect(request).toHaveBeenCalledTimes(1)
+    expect(s.text.value).toBe('发送')
+    vi.advanceTimersByTime(1000)
+    expect(s.text.value).toBe('60s')
+  })
+
   it('shows the failure message and locks nothing', async () => {
     const s = useSendCode()
     const onSuccess = vi.fn()

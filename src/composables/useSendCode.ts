@@ -1,8 +1,8 @@
 // The code-send buttons: locked after a successful request while a 60-tick countdown runs.
 import { getCurrentInstance, onUnmounted, ref } from 'vue'
-import { failMessage } from '@/api/request'
 import type { ApiResponse } from '@/api/types'
 import { toast } from '@/platform/ui'
+import { showFailure } from './failure'
 
 export const SEND_TEXT = '发送'
 
@@ -41,19 +41,22 @@ export function useCountdown(from = 60) {
 }
 
 /**
- * A send button: a tap while locked does nothing; a successful request shows the reply's message and
- * locks; a failed one shows its message and locks nothing.
+ * A send button: it locks from the tap, so a second tap while the request is on its way sends nothing; a
+ * successful request shows the reply's message and keeps it locked for the countdown; a failed one shows
+ * its failure and unlocks.
  */
 export function useSendCode() {
   const countdown = useCountdown()
 
   async function send(request: () => Promise<ApiResponse>, onSuccess?: (reply: ApiResponse) => void): Promise<void> {
     if (!countdown.canSend.value) return
+    countdown.canSend.value = false
     let reply: ApiResponse
     try {
       reply = await request()
     } catch (failure) {
-      toast(failMessage(failure))
+      countdown.canSend.value = true
+      showFailure(failure)
       return
     }
     onSuccess?.(reply)

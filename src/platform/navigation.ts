@@ -24,6 +24,8 @@ export interface RouteInfo {
   enablePullDownRefresh?: boolean
   /** undefined while the page has not been built: the route cannot be opened */
   load?: () => Promise<{ default: Component }>
+  /** fetches, while the app is idle after this page has drawn, the chunks of the pages it leads to most */
+  prefetch?: () => void
 }
 
 /** One page of the stack, with the hook handlers its components registered. */

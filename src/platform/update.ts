@@ -1,5 +1,6 @@
 import { open } from './navigation'
 import { urlencode } from '@/lib/query'
+import { openOutside } from './outside'
 import { appInfo } from './device'
 
 /** What the version check hands to the update dialog, each field as the server sent it. */
@@ -49,7 +50,5 @@ export function isWebAddress(url: string): boolean {
 
 /** Starts the download of the new version. On the web the browser fetches the file; false when refused. */
 export function installUpdate(url: string): boolean {
-  if (!isWebAddress(url)) return false
-  window.open(url.trim(), '_blank', 'noopener')
-  return true
+  return isWebAddress(url) && openOutside(url)
 }

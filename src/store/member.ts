@@ -1,6 +1,7 @@
 import type { Module } from 'vuex'
 import { setStorage } from '@/util/storage'
 import { restore } from './persist'
+import { isRecord } from '@/lib/loose'
 import type { MemberInfo } from '@/api/types'
 
 export type { MemberInfo } from '@/api/types'
@@ -46,7 +47,12 @@ const persist = (state: MemberState) => setStorage('member', state)
 const withInvalidTime = (info: MemberInfo): MemberInfo => ({ ...info, invalid_time: Math.floor(Date.now() / 1000) + 3600 })
 
 const member: Module<MemberState, unknown> = {
-  state: () => restore('member', memberDefaults()),
+  state: () => {
+    const state = restore('member', memberDefaults())
+    // a stored member that is not a record (a text, a list, a number) signs nobody in
+    if (state.info !== null && !isRecord(state.info)) Object.assign(state, { info: null, isOnline: false, token: null })
+    return state
+  },
   mutations: {
     memberLogin(state, payload: { token: string; info: MemberInfo }) {
       state.info = withInvalidTime(payload.info ?? {})

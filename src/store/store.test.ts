@@ -14,6 +14,8 @@ function restart() {
 }
 
 beforeEach(() => {
+  // a deferred write of the test before lands now, not over this test's record
+  flush()
   localStorage.clear()
   reloadStorage()
 })
@@ -200,5 +202,20 @@ describe('groups registered when a page first needs them', () => {
     expect(s.state.goodsdetail.number).toBe(2)
     await expect(registerGroups(['goodsdetial'], s)).rejects.toThrow('goodsdetial')
     expect([isGroup('goodsdetail'), isGroup('member'), isGroup('persist'), isGroup('index')]).toEqual([true, true, false, false])
+  })
+})
+
+describe('a broken stored member', () => {
+  it.each([['a text', 'qihe01'], ['a list', [{ member_id: 1 }]], ['a number', 7], ['true', true]])('whose info is %s counts as signed out', (_name, info) => {
+    localStorage.setItem('mwo2o', JSON.stringify({ member: { isOnline: true, token: 'token-member-1', info, inviterId: '5' } }))
+    const store = restart()
+    expect([store.state.member.info, store.state.member.isOnline, store.state.member.token]).toEqual([null, false, null])
+    // the rest of the group stays as stored
+    expect(store.state.member.inviterId).toBe('5')
+  })
+
+  it('a stored record still signs the member in', () => {
+    localStorage.setItem('mwo2o', JSON.stringify({ member: { isOnline: true, token: 't', info: { member_id: 1 } } }))
+    expect(restart().state.member.info).toEqual({ member_id: 1 })
   })
 })

@@ -3,10 +3,11 @@ import type { Store } from 'vuex'
 import type { RootState } from '@/store'
 import type { SignInResult } from '@/api/login'
 import type { ApiResponse } from '@/api/types'
-import { failMessage } from '@/api/request'
+
 import { open } from '@/platform/navigation'
-import { hideLoading, toast } from '@/platform/ui'
+import { hideLoading } from '@/platform/ui'
 import { MEMBER_HOME } from './returnTarget'
+import { showFailure } from '@/composables/failure'
 
 /** Signs the member in and opens the member home on top; the form's page stays below it. */
 export function enterMemberHome(store: Store<RootState>, reply: ApiResponse<SignInResult>): void {
@@ -18,5 +19,5 @@ export function enterMemberHome(store: Store<RootState>, reply: ApiResponse<Sign
 /** A refused form keeps its contents; the server's message says why. */
 export function refused(failure: unknown): void {
   hideLoading()
-  toast(failMessage(failure))
+  showFailure(failure)
 }

@@ -1,11 +1,11 @@
 // The store page's quick cart: counts of the goods on the list, mirrored into every class a goods stands
 // in, and the cart bar's sums. Every change is a call of the server cart.
 import { addCart, delCart, editCart } from '@/api/cart'
-import { failMessage } from '@/api/request'
-import { toast } from '@/platform/ui'
+
 import { isSet, looseEq } from '@/lib/loose'
 import { currencyPrice } from '@/lib/utils'
 import { asList } from '@/lib/goods'
+import { showFailure } from '@/composables/failure'
 
 export interface StoreFoodSpec {
   goods_id?: unknown
@@ -135,7 +135,7 @@ export interface ControlHooks {
   syncFood: (food: StoreFood) => void
 }
 
-const fails = (e: unknown) => toast(failMessage(e))
+const fails = (e: unknown) => showFailure(e)
 
 /** Plus on goods without specifications. */
 export function plusOne(food: StoreFood, hooks: ControlHooks): Promise<void> {
