@@ -208,3 +208,14 @@ test('a goods opened from the recommendations shows only its own popup', async (
   await expect(page.locator('.goods-header:visible')).toBeVisible()
   await expect(page.locator('[data-test="spec-popup"]:visible')).toHaveCount(0)
 })
+
+test('a goods whose load fails says why under its header instead of keeping the placeholder, and loads on a tap', async ({ page, openApp, steer }) => {
+  await steer('/api/goods/goods_detail', { code: 10001, message: '商品已下架' })
+  await openApp(goodsUrl(101))
+  const failure = page.locator('[data-test="page-failure"]')
+  await expect(failure).toContainText('商品已下架')
+  await expect(page.locator('[data-test="goods-placeholder"]')).toHaveCount(0)
+  await expect(page.locator('.page-header__back')).toBeVisible()
+  await failure.getByRole('button', { name: '点击重新加载' }).click()
+  await expect(page.locator('.info-item__name')).toBeVisible()
+})

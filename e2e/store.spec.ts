@@ -167,3 +167,31 @@ test('chat: no chat entry while the configuration leaves chat off', async ({ pag
   await expect(page.locator('.store-header__name')).toBeVisible()
   await expect(page.locator('[data-test="store-chat"]')).toHaveCount(0)
 })
+
+test.describe('a store page that cannot load', () => {
+  test.use({ allowErrors: [/Failed to load resource/] })
+  test('an unknown store says so under a header with the back arrow', async ({ page, openApp }) => {
+    await openApp(storeUrl(999))
+    await expect(page.locator('[data-test="page-failure"]')).toContainText('店铺不存在')
+    await expect(page.locator('.page-header__title')).toHaveText('店铺详情')
+    await expect(page.locator('.page-header__back')).toBeVisible()
+  })
+
+  test('a slow store shows its skeleton until the store arrives', async ({ page, openApp, steer, waitForCall }) => {
+    await steer('/api/Store/store_info', { delay: 1500 })
+    await openApp(storeUrl(1))
+    await expect(page.locator('[data-test="page-loading"] .van-skeleton')).toBeVisible()
+    await waitForCall('/api/Store/store_info')
+    await expect(page.locator('[data-test="page-loading"]')).toHaveCount(0)
+    await expect(food(page, '空调清洗剂')).toBeVisible()
+  })
+
+  test('an error page instead of a reply shows the generic text and a tap loads the store', async ({ page, openApp, steer }) => {
+    await steer('/api/Store/store_info', { html: true, status: 502 })
+    await openApp(storeUrl(1))
+    const failure = page.locator('[data-test="page-failure"]')
+    await expect(failure).toContainText('服务器开小差了，请稍后再试')
+    await failure.getByRole('button', { name: '点击重新加载' }).click()
+    await expect(food(page, '空调清洗剂')).toBeVisible()
+  })
+})
