@@ -110,3 +110,10 @@ test('an odd reply leaves no blank page', async ({ page, openApp, steer }) => {
   await expect(top(page).locator('.delivery-card')).toContainText('预计30送达')
   await expect(top(page).locator('.logistics__entry')).toHaveCount(0)
 })
+
+test('opened straight from a link, the map fetches the configuration for its key', async ({ page, openApp, calls }) => {
+  await openApp(`${ROUTE}?order_id=8801`, { record: signedIn() })
+  await expect(markers(page)).toHaveCount(3)
+  expect((await calls('/api/Index/getConfigList')).length).toBeGreaterThan(0)
+  expect((await calls('/webmap/maps'))[0].body.key).toBe('stand-in-key')
+})
