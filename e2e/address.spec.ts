@@ -135,10 +135,24 @@ test.describe('address book', () => {
     await chooseRegion(page)
     await form.getByRole('button', { name: '定位' }).click()
     await page.locator('.address-form__chooser .map-select__row', { hasText: '人民广场' }).last().click()
+    // a region chosen after the point keeps the point and its detail
+    await top(page).getByText('上海 上海市', { exact: true }).click()
+    await page.locator('.region-picker').getByRole('button', { name: '确定' }).click()
+    await expect(form.getByText('上海 上海市 黄浦区')).toBeVisible()
+    await expect(form.getByLabel('地址', { exact: true })).toHaveValue('人民广场')
     await form.getByRole('button', { name: '保存', exact: true }).click()
     await expect.poll(() => topRoute(page)).toBe('pages/member/address/AddressList')
     await expect(rows(page)).toHaveCount(3)
-    expect((await calls('/api/Memberaddress/address_add'))[0].body).toMatchObject({ address_o2o_errand_type: 1, address_is_default: false, address_detail: '人民广场' })
+    expect((await calls('/api/Memberaddress/address_add'))[0].body).toMatchObject({
+      address_o2o_errand_type: 1,
+      address_is_default: false,
+      address_detail: '人民广场',
+      area_info: '上海 上海市 黄浦区',
+      area_id: 800,
+      city_id: 39,
+      address_longitude: 121.475487,
+      address_latitude: 31.232312,
+    })
     await rows(page).filter({ hasText: '人民广场' }).getByRole('checkbox').click()
     await expect(rows(page).filter({ hasText: '人民广场' }).getByRole('checkbox')).toHaveAttribute('aria-checked', 'true')
     await expect(rows(page).locator('[aria-checked="true"]')).toHaveCount(1)
