@@ -213,4 +213,11 @@ test.describe('address book', () => {
     await expect(form.getByLabel('姓名')).toHaveValue('王禾禾')
     expect(await topRoute(page)).toBe('pages/member/address/AddressForm')
   })
+
+  test('an odd list reply leaves the notice and the button, never a blank page', async ({ page, openApp, steer }) => {
+    await steer('/api/Memberaddress/address_list', { raw: '{"code":10000,"message":"","result":{"address_list":{"0":{"address_id":1}}}}' })
+    await openApp(LIST, { record: signedIn() })
+    await expect(top(page).getByText('没有找到相关记录')).toBeVisible()
+    await expect(top(page).getByRole('button', { name: '新增' })).toBeVisible()
+  })
 })

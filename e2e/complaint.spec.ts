@@ -179,3 +179,15 @@ test('a failed upload shows its message, closes the cropper and keeps no picture
   await expect.poll(() => topRoute(page)).toBe('pages/member/complaint/ComplaintList')
   expect((await calls('/api/membercomplain/complain_save'))[0].body.pic_name).toEqual([])
 })
+
+test('odd replies leave no blank page', async ({ page, openApp, steer }) => {
+  await steer('/api/membercomplain/complain_show', { raw: '{"code":10000,"message":"","result":{"complain_info":"x","complain_pic":{"a":1},"appeal_pic":null}}' })
+  await steer('/api/membercomplain/get_complain_talk', { raw: '{"code":10000,"message":"","result":{"talk_list":[null,"x",{"talk":7}]}}' })
+  await openApp(`${FORM}?complain_id=503`, { record: signedIn() })
+  await expect(top(page).getByText('投诉信息')).toBeVisible()
+  await expect(top(page).locator('.complaint-form__talk')).toHaveText(['7'])
+  await expect(top(page).getByText('申诉信息')).toHaveCount(0)
+  await steer('/api/membercomplain/index', { raw: '{"code":10000,"message":"","result":{"complaint_list":[null,{"complain_id":1,"complain_state":"10"}],"goods_list":"x"}}' })
+  await openApp(LIST, { record: signedIn() })
+  await expect(rows(page)).toHaveCount(1)
+})
