@@ -1,5 +1,6 @@
 // The address form's checks, in the order the member meets them: the first failing text, or "".
 import { validatePhone } from '@/util/page'
+import { text } from '@/lib/loose'
 
 export interface AddressDraft {
   address_realname?: unknown
@@ -11,7 +12,7 @@ export interface AddressDraft {
   address_latitude?: unknown
 }
 
-const str = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+const str = text
 // a point arrives as a number or as numeric text; anything that does not read as a place is none
 const noPoint = (v: unknown) => {
   const n = Number(str(v) || 0)

@@ -1,8 +1,9 @@
 // A complaint subject travels as its id, "," and its text.
 import type { ComplainSubject } from '@/api/membercomplain'
 import type { SubjectOption } from './SubjectPopup.vue'
+import { text } from '@/lib/loose'
 
-const str = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+const str = text
 
 export function subjectOptions(list: unknown): SubjectOption[] {
   if (!Array.isArray(list)) return []

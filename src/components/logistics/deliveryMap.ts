@@ -4,6 +4,7 @@ import type { MapViewLine, MapViewMarker } from '@/components/WebMapView.vue'
 import storeIcon from './store.svg'
 import destinationIcon from './destination.svg'
 import courierIcon from './courier.svg'
+import { text } from '@/lib/loose'
 
 export const START_CENTER = { latitude: 39.90469, longitude: 116.40717 }
 
@@ -15,7 +16,6 @@ export interface DeliveryMap {
   failed: boolean
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 const coord = (v: unknown): number | string => (typeof v === 'number' || typeof v === 'string' ? v : '')
 
 export function deliveryMap(order: Record<string, unknown> | null | undefined): DeliveryMap {
