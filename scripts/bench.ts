@@ -46,8 +46,8 @@ async function freshContext(viewport = { width: 375, height: 667 }): Promise<Bro
   return context
 }
 
-/** The layout shift of a page opened cold on the audits' phone, once its data and pictures have landed. */
-async function shiftOf(path: string): Promise<number> {
+/** A page opened cold on the audits' phone: its layout shift once its data and pictures have landed, its first paint. */
+async function shiftOf(path: string): Promise<{ cls: number; fcp: number }> {
   const context = await freshContext(AUDIT_PHONE.viewport)
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
@@ -63,8 +63,9 @@ async function shiftOf(path: string): Promise<number> {
   await page.waitForLoadState('networkidle')
   await page.waitForTimeout(1000)
   const cls = await page.evaluate(() => (window as unknown as { __cls: number }).__cls)
+  const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN)
   await context.close()
-  return cls
+  return { cls, fcp }
 }
 
 const paint: number[] = []
@@ -115,13 +116,17 @@ else console.log('tap to next page drawn: no search box on the entry page')
 const CLS_RUNS = Math.max(3, Math.min(RUNS, 5))
 const homeCls: number[] = []
 const goodsCls: number[] = []
+const homeFcp: number[] = []
 for (let i = 0; i < CLS_RUNS; i++) {
-  homeCls.push(await shiftOf('/'))
-  goodsCls.push(await shiftOf(GOODS))
+  const home = await shiftOf('/')
+  homeCls.push(home.cls)
+  homeFcp.push(home.fcp)
+  goodsCls.push((await shiftOf(GOODS)).cls)
 }
 console.log('layout shift on the audits\' phone (412×823, 4× slower processor, 150 ms / 1.6 Mbit/s):')
 console.log(`layout shift (CLS) of the home feed: median ${median(homeCls).toFixed(3)}, worst ${Math.max(...homeCls).toFixed(3)} over ${CLS_RUNS} runs`)
 console.log(`layout shift (CLS) of the goods page: median ${median(goodsCls).toFixed(3)}, worst ${Math.max(...goodsCls).toFixed(3)} over ${CLS_RUNS} runs`)
+console.log(`first contentful paint of the home feed there: median ${median(homeFcp).toFixed(0)} ms`)
 
 // what the browser downloads for the entry chunk, as the stand-in sends it
 const entry = /<script[^>]+src="([^"]+\.js)"/.exec(readFileSync('dist/index.html', 'utf8'))?.[1]

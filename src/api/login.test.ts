@@ -5,7 +5,7 @@ const http = vi.hoisted(() => ({
   upload: vi.fn(),
 }))
 vi.mock('@/platform/http', () => http)
-vi.mock('@/platform/ui', () => ({ hideLoading: vi.fn() }))
+vi.mock('@/platform/ui')
 
 import { setTokenAccessor } from './request'
 import { bind, getThirdLogin, login, LoginByMobile, wechatcheck } from './login'

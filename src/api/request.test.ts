@@ -7,7 +7,7 @@ import { getStoreList } from './storelist'
 import * as nav from '@/platform/navigation'
 import * as ui from '@/platform/ui'
 
-vi.mock('@/platform/ui', () => ({ hideLoading: vi.fn(), toast: vi.fn(), showLoading: vi.fn() }))
+vi.mock('@/platform/ui')
 
 const fetchMock = vi.fn()
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 
 vi.mock('@/util/bmap', () => ({ getAreaTree: vi.fn() }))
-vi.mock('@/platform/ui', () => ({ toast: vi.fn() }))
+vi.mock('@/platform/ui')
 
 import { getAreaTree } from '@/util/bmap'
 import { toast } from '@/platform/ui'

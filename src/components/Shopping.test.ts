@@ -1,15 +1,16 @@
+import { toast as uiToast } from '@/platform/ui'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import Shopping from './Shopping.vue'
 import { goodsStore } from '@/testing/goodsdetail'
 
 const open = vi.fn()
-const toast = vi.fn()
+const toast = vi.mocked(uiToast)
 const cartAdd = vi.fn()
 const getGoodsInfo = vi.fn()
 const bus = vi.fn()
 vi.mock('@/platform/navigation', () => ({ open: (url: string) => open(url), pages: () => [] }))
-vi.mock('@/platform/ui', () => ({ toast: (t: string) => toast(t), showLoading: vi.fn(), hideLoading: vi.fn() }))
+vi.mock('@/platform/ui')
 vi.mock('@/platform/events', () => ({ emit: (name: string) => bus(name), on: vi.fn(), off: vi.fn() }))
 vi.mock('@/api/cart', () => ({ cartAdd: (...a: unknown[]) => cartAdd(...a) }))
 vi.mock('@/api/goods', () => ({ getGoodsInfo: (...a: unknown[]) => getGoodsInfo(...a) }))

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { usePager } from './usePager'
 import type { ApiResponse } from '@/api/types'
 
-vi.mock('@/platform/ui', () => ({ toast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
+vi.mock('@/platform/ui')
 
 type Fetch = (p: { page: number; per_page: number }) => Promise<ApiResponse<Record<string, unknown>>>
 const reply = (list: number[], hasmore: boolean) => ({ code: 10000, message: '', result: { list, hasmore } })

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 
-const ui = vi.hoisted(() => ({ toast: vi.fn(), hideLoading: vi.fn() }))
-vi.mock('@/platform/ui', () => ui)
+vi.mock('@/platform/ui')
+const ui = vi.mocked(await import('@/platform/ui'))
 
 import { useCountdown, useSendCode } from './useSendCode'
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 vi.mock('@/api/request', () => ({ requestApi: vi.fn(() => Promise.resolve({ code: 10000, message: '', result: {} })) }))
 vi.mock('@/platform/location', () => ({ getLocation: vi.fn() }))
-vi.mock('@/platform/ui', () => ({ toast: vi.fn() }))
+vi.mock('@/platform/ui')
 
 import { requestApi } from '@/api/request'
 import { getLocation } from '@/platform/location'

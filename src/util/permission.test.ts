@@ -9,7 +9,7 @@ vi.mock('@/platform/permissions', () => ({
   openAppSettings: vi.fn(),
   onResume: vi.fn(),
 }))
-vi.mock('@/platform/ui', () => ({ confirm: vi.fn() }))
+vi.mock('@/platform/ui')
 
 import * as system from '@/platform/permissions'
 import { confirm } from '@/platform/ui'

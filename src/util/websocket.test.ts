@@ -16,7 +16,7 @@ vi.mock('@/platform/socket', () => ({
     return { send: (text: string) => s.sent.push(text), close: () => (s.closed = true) }
   }),
 }))
-vi.mock('@/platform/ui', () => ({ toast: vi.fn() }))
+vi.mock('@/platform/ui')
 
 import { toast } from '@/platform/ui'
 import { WebSocketClient, deliverySocketUrl, type ConnectOptions } from './websocket'

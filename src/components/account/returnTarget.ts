@@ -1,6 +1,7 @@
 import { urlencode, splitUrl, type Query } from '@/lib/query'
+import { pageUrl } from '@/routes'
 
-export const MEMBER_HOME = '/pages/member/index/Index'
+export const MEMBER_HOME = pageUrl('pages/member/index/Index')
 
 /**
  * Where the sign-in page goes after signing in: `referrer` when it names a route of the app, else the page

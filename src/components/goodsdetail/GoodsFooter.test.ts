@@ -1,3 +1,4 @@
+import { toast as uiToast } from '@/platform/ui'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import GoodsFooter from './GoodsFooter.vue'
@@ -5,10 +6,10 @@ import { goodsStore } from '@/testing/goodsdetail'
 import { emit, off } from '@/platform/events'
 
 const open = vi.fn()
-const toast = vi.fn()
+const toast = vi.mocked(uiToast)
 const cartQuantity = vi.fn()
 vi.mock('@/platform/navigation', () => ({ open: (url: string) => open(url), pages: () => [] }))
-vi.mock('@/platform/ui', () => ({ toast: (t: string) => toast(t), showLoading: vi.fn(), hideLoading: vi.fn() }))
+vi.mock('@/platform/ui')
 vi.mock('@/api/cart', () => ({ cartQuantity: (...a: unknown[]) => cartQuantity(...a), cartAdd: vi.fn() }))
 
 const oneCombination = { '': 301 }

@@ -6,7 +6,7 @@ import { goodsStore } from '@/testing/goodsdetail'
 
 const getReviewList = vi.fn()
 vi.mock('@/api/goods', () => ({ getReviewList: (...a: unknown[]) => getReviewList(...a), getGoodsInfo: vi.fn() }))
-vi.mock('@/platform/ui', () => ({ toast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
+vi.mock('@/platform/ui')
 
 const review = (id: number, extra: Record<string, unknown> = {}) => ({ geval_id: id, geval_frommembername: `m${id}`, geval_scores: 5, geval_content: `c${id}`, geval_addtime: 1709600000, ...extra })
 const page = (rows: unknown[], hasmore = false) => ({ code: 10000, message: '', result: { goods_eval_list: rows, hasmore } })

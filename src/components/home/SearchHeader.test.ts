@@ -7,8 +7,9 @@ vi.mock('@/platform/navigation', () => ({
   back: () => nav.backs++,
   pages: () => [],
 }))
-const toasts = vi.hoisted(() => [] as string[])
-vi.mock('@/platform/ui', () => ({ toast: (t: string) => toasts.push(t), showLoading: () => {}, hideLoading: () => {} }))
+vi.mock('@/platform/ui')
+const { toast } = await import('@/platform/ui')
+const toasts = () => vi.mocked(toast).mock.calls.map((c) => c[0])
 
 const { buildStore } = await import('@/store')
 const homesearch = (await import('@/store/homesearch')).default
@@ -21,7 +22,7 @@ function setup(history: string[] = [], currentKey = '') {
   store.commit('changeKey', currentKey)
   nav.opened.length = 0
   nav.backs = 0
-  toasts.length = 0
+  vi.mocked(toast).mockClear()
   const wrapper = mount(SearchHeader, { props: { keyword: currentKey }, global: { plugins: [store], stubs: { 'van-icon': true } } })
   return { store, wrapper, search: (word: string) => (wrapper.vm as unknown as { search: (w: string) => void }).search(word) }
 }
@@ -32,7 +33,7 @@ describe('search and its history', () => {
   it.each([[''], ['   '], ['\t\n ']])('refuses a blank word %j', (word) => {
     const { store, search } = setup(['空调'])
     search(word)
-    expect(toasts).toEqual(['请输入您要搜索的关键字'])
+    expect(toasts()).toEqual(['请输入您要搜索的关键字'])
     expect(store.state.homesearch.currenKeywords).toEqual(['空调'])
     expect(nav.opened).toEqual([])
   })

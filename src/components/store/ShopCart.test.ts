@@ -1,11 +1,12 @@
+import { toast as uiToast } from '@/platform/ui'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import ShopCart from './ShopCart.vue'
 
 const open = vi.fn()
 vi.mock('@/platform/navigation', () => ({ open: (url: string) => open(url) }))
-const toast = vi.fn()
-vi.mock('@/platform/ui', () => ({ toast: (t: string) => toast(t) }))
+const toast = vi.mocked(uiToast)
+vi.mock('@/platform/ui')
 
 const spec = { goods_id: 201, goods_price: '168.00', spec_value: '10米', store_id: 1, count: 3, spec_list: [
   { goods_id: 201, goods_price: '168.00', store_id: 1, count: 1, cart_id: 4 },

@@ -1,16 +1,17 @@
+import { toast as uiToast } from '@/platform/ui'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { cartTotals, checkoutLines, combos, foodCount, minusOne, mirror, payState, plusOne, recount, updateCombination, type StoreFood, type StoreFoodClass, type StoreFoodSpec } from './storeCart'
 
 const addCart = vi.fn()
 const editCart = vi.fn()
 const delCart = vi.fn()
-const toast = vi.fn()
+const toast = vi.mocked(uiToast)
 vi.mock('@/api/cart', () => ({
   addCart: (...a: unknown[]) => addCart(...a),
   editCart: (...a: unknown[]) => editCart(...a),
   delCart: (...a: unknown[]) => delCart(...a),
 }))
-vi.mock('@/platform/ui', () => ({ toast: (t: string) => toast(t) }))
+vi.mock('@/platform/ui')
 
 const ok = (result: unknown = {}) => Promise.resolve({ code: 10000, message: '', result })
 const refused = () => Promise.reject({ code: 10001, message: '库存不足' })
