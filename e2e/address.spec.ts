@@ -167,6 +167,11 @@ test.describe('address book', () => {
     await top(page).getByRole('button', { name: '保存', exact: true }).click()
     await expect(rows(page).filter({ hasText: '静安寺' })).toContainText('3 楼')
     expect((await calls('/api/Memberaddress/address_edit')).at(-1)!.body).toMatchObject({ address_id: '4', address_o2o_errand_type: 1, house_number: '南京西路 1686 号 3 楼' })
+    // the default mark sends the record back as the list gave it, its fixed-line number included
+    await rows(page).filter({ hasText: '静安寺' }).getByRole('checkbox').click()
+    await expect.poll(async () => (await calls('/api/Memberaddress/address_edit')).at(-1)!.body.address_is_default).toBe(1)
+    expect((await calls('/api/Memberaddress/address_edit')).at(-1)!.body).toMatchObject({ address_id: 4, address_tel_phone: '021-62481234' })
+    await expect(rows(page).locator('[aria-checked="true"]')).toHaveCount(1)
   })
 
   test('"保存并使用" from a checkout goes back goBackLevel pages', async ({ page, openApp, steer, calls }) => {

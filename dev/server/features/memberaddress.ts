@@ -17,7 +17,8 @@ function fields(body: Record<string, unknown>): Partial<SampleAddress> | string 
     address_o2o_errand_type: Number(body.address_o2o_errand_type) === 1 ? 1 : 0,
     address_realname: name,
     address_mob_phone: String(body.address_mob_phone),
-    address_tel_phone: String(body.address_tel_phone ?? ''),
+    // the form leaves the fixed-line number out: an edit without it keeps the stored one
+    ...(body.address_tel_phone !== undefined ? { address_tel_phone: String(body.address_tel_phone) } : {}),
     area_id: Number(body.area_id),
     city_id: Number(body.city_id) || 0,
     area_info: String(body.area_info ?? ''),
