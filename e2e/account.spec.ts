@@ -1,12 +1,9 @@
 // Sign-in, registration, recovery and binding: the roads a visitor takes to become a signed-in member.
-import { test, expect, signedIn, topRoute } from './fixtures'
+import { test, expect, signedIn, topRoute, LOGIN, top, stored } from './fixtures'
 import type { Page } from '@playwright/test'
 
-const LOGIN = '/pages/home/memberlogin/Login'
 
-const top = (page: Page) => page.locator('.qh-page:visible').last()
 const toastSays = (page: Page, text: string) => expect(page.locator('.van-toast__text').filter({ hasText: text }).last()).toBeVisible()
-const stored = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('mwo2o') || '{}').member ?? {})
 const smsCodes = async (server: { url: string }) =>
   ((await (await fetch(`${server.url}/__control/sms`)).json()) as { codes: { type: string; phone: string; code: string }[] }).codes
 
@@ -71,7 +68,7 @@ test.describe('sign-in', () => {
     await toastSays(page, '用户名或密码错误')
     await top(page).getByPlaceholder('请输入密码').fill('abc123')
     await login.click()
-    await expect.poll(async () => (await stored(page)).token).toBe('token-member-1')
+    await expect.poll(async () => (await stored(page, 'member')).token).toBe('token-member-1')
     const sent = await calls('/api/Login/index')
     expect(sent[1].body).toEqual({ username: 'qihe01', password: 'abc123', captcha: '', client_type: 'wap' })
     expect(sent[1].token).toBe('')
@@ -99,7 +96,7 @@ test.describe('sign-in', () => {
     await top(page).getByPlaceholder('请输入短信验证码').fill(sms.code)
     await top(page).getByRole('checkbox').click()
     await top(page).getByRole('button', { name: '登录', exact: true }).click()
-    await expect.poll(async () => (await stored(page)).token).toBe('token-member-1')
+    await expect.poll(async () => (await stored(page, 'member')).token).toBe('token-member-1')
   })
 
   test('the code-send button counts down on the clock and sends nothing while locked', async ({ page, openApp, calls, steer }) => {
@@ -137,8 +134,8 @@ test.describe('sign-in', () => {
     await steer('/api/Connect/get_sms_captcha', { code: 11001, message: '请登录' })
     await top(page).getByRole('button', { name: '发送' }).click()
     await expect.poll(() => topRoute(page)).toBe('pages/home/memberlogin/Login')
-    await expect.poll(async () => (await stored(page)).info).toBeNull()
-    expect((await stored(page)).isOnline).toBe(false)
+    await expect.poll(async () => (await stored(page, 'member')).info).toBeNull()
+    expect((await stored(page, 'member')).isOnline).toBe(false)
 
     await top(page).getByPlaceholder('用户名/邮箱/手机号').fill('shopowner')
     await top(page).getByPlaceholder('请输入密码').fill('abc123')
@@ -148,7 +145,7 @@ test.describe('sign-in', () => {
     expect(new URL(page.url()).searchParams.get('note')).toBe(note)
     // the earlier copy stays beneath
     await expect(page.locator('.qh-page[data-route="pages/home/memberforget/Forget"]')).toHaveCount(2)
-    expect((await stored(page)).token).toBe('token-member-2')
+    expect((await stored(page, 'member')).token).toBe('token-member-2')
   })
 
   test('the member frame guard sends a visitor to sign in, then back to the member page with its query', async ({ page, openApp }) => {
@@ -188,25 +185,25 @@ test.describe('sign-in', () => {
     await expect(page.locator('.qh-page')).toHaveCount(1)
   })
 
-  test('a late outside sign-in answer does not move a member who already left the page', async ({ page, openApp, steer }) => {
+  test('a late outside sign-in answer does not move a member who already left the page', async ({ page, openApp, steer, waitForCall }) => {
     await steer('/api/Login/third_login', { delay: 1200 })
     await openApp(`${LOGIN}?id=wx-bound&referrer=${encodeURIComponent('/pages/home/index/Index')}`)
     await top(page).getByRole('button', { name: '忘记密码？' }).click()
     await expect.poll(() => topRoute(page)).toBe('pages/home/memberforget/Forget')
-    await page.waitForTimeout(1600)
+    await waitForCall('/api/Login/third_login')
     expect(await topRoute(page)).toBe('pages/home/memberforget/Forget')
-    expect((await stored(page)).token ?? null).toBeNull()
+    expect((await stored(page, 'member')).token ?? null).toBeNull()
   })
 
   test('clear signs out before the form shows; an expired sign-in says so', async ({ page, openApp }) => {
     await openApp(`${LOGIN}?clear=1&isTokenInvalid=1`, { record: signedIn() })
     await toastSays(page, '登录过期')
-    await expect.poll(async () => (await stored(page)).token).toBeNull()
+    await expect.poll(async () => (await stored(page, 'member')).token).toBeNull()
   })
 
   test('an outside sign-in finished on the server is taken over', async ({ page, openApp, calls }) => {
     await openApp(`${LOGIN}?id=wx-bound`)
-    await expect.poll(async () => (await stored(page)).token).toBe('token-member-1')
+    await expect.poll(async () => (await stored(page, 'member')).token).toBe('token-member-1')
     expect((await calls('/api/Login/third_login'))[0].body).toEqual({ id: 'wx-bound' })
   })
 
@@ -220,11 +217,11 @@ test.describe('sign-in', () => {
     await top(page).getByRole('button', { name: '微信' }).click()
     await page.locator('[data-openid="wx-openid-new"]').click()
     await expect.poll(async () => (await calls('/api/Wxauto/checkAuth')).length).toBe(1)
-    expect((await stored(page)).token ?? null).toBeNull()
+    expect((await stored(page, 'member')).token ?? null).toBeNull()
 
     await top(page).getByRole('button', { name: '微信' }).click()
     await page.locator('[data-openid="wx-openid-bound"]').click()
-    await expect.poll(async () => (await stored(page)).token).toBe('token-member-1')
+    await expect.poll(async () => (await stored(page, 'member')).token).toBe('token-member-1')
     const check = (await calls('/api/Wxauto/checkAuth'))[1]
     expect(check.method).toBe('GET')
     expect(check.body).toEqual({ inviter_id: '2', openid: 'wx-openid-bound', unionid: 'wx-union-bound', access_token: 'wx-token-bound', from: 'app' })
@@ -251,7 +248,7 @@ test.describe('registration, recovery and binding', () => {
     await toastSays(page, '确认密码与输入密码不一致')
     await form.getByPlaceholder('确认密码').fill('secret1')
     await submit.click()
-    await expect.poll(async () => (await stored(page)).info?.member_name).toBe('newcomer')
+    await expect.poll(async () => (await stored(page, 'member')).info?.member_name).toBe('newcomer')
     expect((await calls('/api/Login/register'))[0].body).toMatchObject({ username: 'newcomer', inviter_id: '2', captcha: '', client: 'wap' })
   })
 
@@ -279,7 +276,7 @@ test.describe('registration, recovery and binding', () => {
     await form.getByPlaceholder('设置密码').fill('secret1')
     await form.getByPlaceholder('确认密码').fill('secret1')
     await form.getByRole('button', { name: '注册', exact: true }).click()
-    await expect.poll(async () => (await stored(page)).info?.member_mobile).toBe('13700137000')
+    await expect.poll(async () => (await stored(page, 'member')).info?.member_mobile).toBe('13700137000')
   })
 
   test('recovery leaves the checks to the server and signs in with the new password', async ({ page, openApp, server, calls }) => {
@@ -297,7 +294,7 @@ test.describe('registration, recovery and binding', () => {
     await form.getByPlaceholder('设置密码').fill('newpass1')
     await form.getByPlaceholder('确认密码').fill('newpass1')
     await form.getByRole('button', { name: '确定' }).click()
-    await expect.poll(async () => (await stored(page)).token).toBe('token-member-1')
+    await expect.poll(async () => (await stored(page, 'member')).token).toBe('token-member-1')
     expect((await calls('/api/Connect/find_password')).at(-1)!.body).toEqual({
       phone: '13800138000',
       captcha: code,
@@ -318,12 +315,13 @@ test.describe('registration, recovery and binding', () => {
     expect((await calls('/api/Login/third_login')).filter((c) => c.body.id === 'gone')).toHaveLength(2)
   })
 
-  test('only the shown binding form answers: a quick tab switch opens the sign-in page once', async ({ page, openApp, steer }) => {
+  test('only the shown binding form answers: a quick tab switch opens the sign-in page once', async ({ page, openApp, steer, waitForCall }) => {
     await steer('/api/Login/third_login', { delay: 1000 })
     await openApp('/pages/home/memberbind/Bind?id=gone')
     await top(page).getByRole('tab', { name: '已有用户' }).click()
     await expect.poll(() => topRoute(page)).toBe('pages/home/memberlogin/Login')
-    await page.waitForTimeout(1400)
+    // both forms asked; the late answers have come
+    await waitForCall('/api/Login/third_login', { count: 2 })
     await expect(page.locator('.qh-page[data-route="pages/home/memberlogin/Login"]')).toHaveCount(1)
   })
 
@@ -350,7 +348,7 @@ test.describe('registration, recovery and binding', () => {
     await toastSays(page, '请输入确认密码')
     await form.getByPlaceholder('确认密码').fill('secret1')
     await form.getByRole('button', { name: '绑定', exact: true }).click()
-    await expect.poll(async () => (await stored(page)).info?.member_name).toBe('wxfriend')
+    await expect.poll(async () => (await stored(page, 'member')).info?.member_name).toBe('wxfriend')
     expect((await calls('/api/Login/bind'))[0].body).toMatchObject({
       type: 1,
       from: 'wx',
@@ -377,6 +375,6 @@ test.describe('registration, recovery and binding', () => {
     await toastSays(page, '请输入密码')
     await form.getByPlaceholder('密码', { exact: true }).fill('abc123')
     await form.getByRole('button', { name: '绑定', exact: true }).click()
-    await expect.poll(async () => (await stored(page)).token).toBe('token-member-3')
+    await expect.poll(async () => (await stored(page, 'member')).token).toBe('token-member-3')
   })
 })

@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures'
+import { test, expect, topRoute } from './fixtures'
 
 test.describe('documents', () => {
   for (const [type, title] of [
@@ -104,4 +104,35 @@ test('a list whose first page is short asks for page 2 by itself', async ({ page
   await expect(page.locator('.article-page__row')).toHaveCount(4)
   await page.waitForLoadState('networkidle')
   expect(await calls('/api/Article/article_list')).toHaveLength(2)
+})
+
+test('links inside an article never replace the app', async ({ page, openApp, steer, context }) => {
+  const html = [
+    '<p><a href="https://www.example.cn/guide">外站指南</a></p>',
+    '<p><a href="//cdn.example.cn/help.html">帮助</a></p>',
+    '<p><a href="/pages/home/article/Articleclass">文章分类</a></p>',
+    '<p><a href="/home/Document/agreement.html">站内网页</a></p>',
+  ].join('')
+  await steer('/api/Article/article_show', { code: 10000, result: { article_title: '链接', article_content: html } })
+  await openApp('/pages/home/article/Articledetail?article_id=1')
+  await context.route(/example\.cn/, (route) => route.fulfill({ body: 'outside' }))
+  const appUrl = page.url()
+
+  for (const [text, url] of [
+    ['外站指南', 'https://www.example.cn/guide'],
+    ['帮助', 'https://cdn.example.cn/help.html'],
+  ]) {
+    const popup = context.waitForEvent('page')
+    await page.getByRole('link', { name: text }).click()
+    expect((await popup).url()).toBe(url)
+    await (await popup).close()
+    expect(page.url()).toBe(appUrl)
+  }
+
+  await page.getByRole('link', { name: '站内网页' }).click()
+  expect(page.url()).toBe(appUrl)
+  await page.getByRole('link', { name: '文章分类' }).click()
+  await expect.poll(() => topRoute(page)).toBe('pages/home/article/Articleclass')
+  // the article stays below: the app's stack was kept
+  expect(await page.locator('.qh-page').count()).toBe(2)
 })

@@ -88,10 +88,12 @@ export const test = base.extend<Fixtures, { standIn: StandIn }>({
   calls: async ({ server }, use) => {
     await use(async (path) => server.api.calls.filter((c) => c.path.toLowerCase() === path.toLowerCase()))
   },
-  waitForCall: async ({ server }, use) => {
+  waitForCall: async ({ server, page }, use) => {
     await use(async (path, { count = 1, timeout = 10000 } = {}) => {
       const answered = () => server.api.calls.filter((c) => c.path.toLowerCase() === path.toLowerCase() && c.answered).length
       await expect.poll(answered, { timeout, message: `${count} answered call(s) of ${path}` }).toBeGreaterThanOrEqual(count)
+      // the reply has left the stand-in: two frames for the app to take it in and draw
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
     })
   },
 })
@@ -115,11 +117,13 @@ export const LOGIN = 'pages/home/memberlogin/Login'
 /** The page drawn on top (the stack keeps lower pages mounted but hidden). */
 export const top = (page: Page) => page.locator('.qh-page:visible').last()
 
+// stored records are read field by field in the tests, whatever their shape
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type StoredRecord = Record<string, any>
+
 /** The app's storage record, or one group of it. */
-export async function stored(page: Page): Promise<Record<string, Record<string, unknown>>>
-export async function stored(page: Page, group: string): Promise<Record<string, unknown>>
-export async function stored(page: Page, group?: string) {
-  const record = await page.evaluate(() => JSON.parse(localStorage.getItem('mwo2o') || '{}') as Record<string, Record<string, unknown>>)
+export async function stored(page: Page, group?: string): Promise<StoredRecord> {
+  const record = await page.evaluate(() => JSON.parse(localStorage.getItem('mwo2o') || '{}') as StoredRecord)
   return group ? (record[group] ?? {}) : record
 }
 

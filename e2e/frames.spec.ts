@@ -1,7 +1,7 @@
 // The frames and the shared bottom bar on the pages that exist so far; pages that land later are
 // picked up from the route table and the page files without changing this file.
 import { existsSync, readFileSync } from 'node:fs'
-import { test, expect, topRoute } from './fixtures'
+import { test, expect, topRoute, LOGIN } from './fixtures'
 import { bottomTabs } from '../src/components/frames/tabs'
 
 // the pages that show the shared bar, as the product lists them (the route table must agree)
@@ -26,7 +26,6 @@ const framed = routes
   .filter((route) => /^pages\/(home|member|fuwu)\//.test(route) && !noFrame.includes(route) && !chatFrame.includes(route))
 const built = framed.filter(exists)
 const MEMBER_HOME = 'pages/member/index/Index'
-const LOGIN = 'pages/home/memberlogin/Login'
 
 test.describe('shared bottom bar', () => {
   test('shows on exactly the pages that list it', async ({ page, openApp }) => {
@@ -70,4 +69,10 @@ test('a home page opened with inviter_id=77 stores "77"', async ({ page, openApp
   test.skip(!home, 'no home-frame page is built yet')
   await openApp(`/${home}?inviter_id=77`, { record: { member: { inviterId: '5' } } })
   await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('mwo2o') ?? '{}').member?.inviterId)).toBe('77')
+})
+
+test('a stored member whose record is not a record counts as signed out: a member page asks to sign in', async ({ page, openApp }) => {
+  test.skip(!exists('pages/member/setting/AccountSet'), 'no member page is built yet')
+  await openApp('/pages/member/setting/AccountSet', { record: { member: { isOnline: true, token: 'token-member-1', info: 'qihe01' } } })
+  await expect.poll(() => topRoute(page)).toBe(LOGIN)
 })

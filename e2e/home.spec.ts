@@ -1,4 +1,4 @@
-import { test, expect, signedIn, topRoute } from './fixtures'
+import { test, expect, signedIn, topRoute, stored } from './fixtures'
 
 // pages that are not part of this build yet log a warning naming the route the tap tried to open
 function routeWarnings(page: import('@playwright/test').Page): string[] {
@@ -15,8 +15,6 @@ async function refuseLocation(page: import('@playwright/test').Page) {
   await page.getByRole('button', { name: '拒绝' }).click()
 }
 
-const stored = async (page: import('@playwright/test').Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('mwo2o') ?? '{}') as Record<string, Record<string, unknown>>)
 
 test.describe('home feed', () => {
   test('draws from a fresh start after the privacy prompt, the location explained first', async ({ page, openApp, calls }) => {

@@ -1,9 +1,8 @@
-import { test, expect, signedIn, topRoute } from './fixtures'
+import { test, expect, signedIn, topRoute, stored } from './fixtures'
 import type { Page } from '@playwright/test'
 
 test.use({ geolocation: { latitude: 31.2304, longitude: 121.4737 }, permissions: ['geolocation'] })
 
-const stored = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('mwo2o') ?? '{}') as Record<string, Record<string, unknown>>)
 const poi = { lng: 121.4903, lat: 31.2401, name: '外滩观景平台', address: '上海市黄浦区中山东一路', city: '上海市' }
 
 /** The map page above the procurement feed, as the header opens it. */

@@ -1,14 +1,12 @@
 // Account settings, profile, real-name verification and the privacy page of a signed-in member.
-import { test, expect, signedIn, topRoute } from './fixtures'
+import { test, expect, signedIn, topRoute, top, stored } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const SET = '/pages/member/setting/AccountSet'
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64')
 
-const top = (page: Page) => page.locator('.qh-page:visible').last()
 const panel = (page: Page, title: string) => page.locator('.set-panel').filter({ has: page.locator('.page-header__title', { hasText: title }) })
 const toastSays = (page: Page, text: string) => expect(page.locator('.van-toast__text').filter({ hasText: text }).last()).toBeVisible()
-const stored = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('mwo2o') || '{}').member ?? {})
 const lastCode = async (server: { url: string }, type: string) =>
   ((await (await fetch(`${server.url}/__control/sms`)).json()) as { codes: { type: string; code: string }[] }).codes.filter((c) => c.type === type).at(-1)!.code
 
@@ -34,7 +32,7 @@ test.describe('account settings', () => {
     await expect(top(page).getByText('修改支付密码')).toBeVisible()
     await expect(top(page).getByText('绑定邮箱')).toBeVisible()
     expect(await calls('/api/Member/index')).toHaveLength(1)
-    await expect.poll(async () => (await stored(page)).info.member_points).toBe(1280)
+    await expect.poll(async () => (await stored(page, 'member')).info.member_points).toBe(1280)
   })
 
   test('binding a mobile number: panel at once, code, then the bound row and the password rows', async ({ page, openApp, server, calls }) => {
@@ -58,7 +56,7 @@ test.describe('account settings', () => {
     await expect(top(page).locator('.set-mobile')).toHaveText(/修改手机\s*13600136000/)
     await expect(top(page).getByText('修改登录密码')).toBeVisible()
     expect((await calls('/api/Memberaccount/bind_mobile_step1'))[0].body).toEqual({ mobile: '13600136000' })
-    await expect.poll(async () => (await stored(page)).info.member_mobilebind).toBe(1)
+    await expect.poll(async () => (await stored(page, 'member')).info.member_mobilebind).toBe(1)
   })
 
   test('changing the login password passes the identity check first', async ({ page, openApp, server, calls }) => {
@@ -102,7 +100,7 @@ test.describe('account settings', () => {
     await openApp(SET, { record: signedIn() })
     await top(page).getByRole('button', { name: '退出登录' }).click()
     await expect.poll(() => topRoute(page)).toBe('pages/home/memberlogin/Login')
-    await expect.poll(async () => (await stored(page)).info).toBeNull()
+    await expect.poll(async () => (await stored(page, 'member')).info).toBeNull()
     expect((await calls('/api/Logout/index'))[0].body).toEqual({ username: 'qihe01', client: 'wap' })
     expect(new URL(page.url()).search).toBe('')
   })
@@ -116,7 +114,7 @@ test.describe('account settings', () => {
     await page.getByRole('button', { name: '确定注销' }).click()
     await toastSays(page, '请您先注销账号下的店铺，服务，跑腿等账号')
     expect(await calls('/api/Memberaccount/ok_logout')).toHaveLength(0)
-    expect((await stored(page)).token).toBe('token-member-2')
+    expect((await stored(page, 'member')).token).toBe('token-member-2')
   })
 
   test('a store id of "0" counts as a store too: closing is refused', async ({ page, openApp, steer, calls }) => {
@@ -135,7 +133,7 @@ test.describe('account settings', () => {
     await page.getByRole('button', { name: '确定注销' }).click()
     await toastSays(page, '账号已注销')
     await expect.poll(() => topRoute(page)).toBe('pages/home/memberlogin/Login')
-    await expect.poll(async () => (await stored(page)).token).toBeNull()
+    await expect.poll(async () => (await stored(page, 'member')).token).toBeNull()
     expect((await calls('/api/Memberaccount/ok_logout'))[0].body).toEqual({ id: 3, name: 'newbie' })
   })
 })
@@ -149,8 +147,8 @@ test.describe('profile', () => {
     expect(upload.files[0]).toMatch(/^memberavatar:/)
     expect(upload.body.name).toBe('memberavatar')
     await expect(page.locator('.qh-cropper')).toHaveCount(0)
-    await expect.poll(async () => (await stored(page)).info.member_avatar).toMatch(/\/uploads\/member\/.+\?\d{1,2}$/)
-    const avatar = (await stored(page)).info.member_avatar
+    await expect.poll(async () => (await stored(page, 'member')).info.member_avatar).toMatch(/\/uploads\/member\/.+\?\d{1,2}$/)
+    const avatar = (await stored(page, 'member')).info.member_avatar
     await expect(top(page).locator('.image-picker img')).toHaveAttribute('src', avatar)
   })
 
@@ -167,7 +165,7 @@ test.describe('profile', () => {
     await steer('/api/Member/edit_memberavatar', { code: 10000, message: '', result: {} })
     await pickPicture(page, () => top(page).getByRole('button', { name: '选择图片' }).click())
     await expect(page.locator('.qh-cropper')).toHaveCount(0)
-    expect((await stored(page)).info.member_avatar).toBe('')
+    expect((await stored(page, 'member')).info.member_avatar).toBe('')
     await expect(top(page).getByRole('button', { name: '选择图片' })).toBeVisible()
   })
 
@@ -178,7 +176,7 @@ test.describe('profile', () => {
     await top(page).getByRole('button', { name: '保存' }).click()
     await toastSays(page, '保存成功')
     expect((await calls('/api/Member/edit_information'))[0].body).toEqual({ member_nickname: '新昵称', member_qq: '', member_ww: '', member_birthday: '1992-5-18' })
-    await expect.poll(async () => (await stored(page)).info.member_nickname).toBe('新昵称')
+    await expect.poll(async () => (await stored(page, 'member')).info.member_nickname).toBe('新昵称')
   })
 })
 
@@ -213,7 +211,7 @@ test.describe('real-name verification', () => {
       ['张三', false],
       ['张小三', true],
     ])
-    await expect.poll(async () => (await stored(page)).info.member_auth_state).toBe(1)
+    await expect.poll(async () => (await stored(page, 'member')).info.member_auth_state).toBe(1)
   })
 
   test('state 3 opens read-only without "保存"', async ({ page, openApp }) => {
@@ -232,7 +230,7 @@ test.describe('real-name verification', () => {
     const upload = (await calls('/api/Member/edit_auth'))[0]
     expect(upload.files[0]).toMatch(/^member_idcard_image2:/)
     expect([upload.body.name, upload.body.id]).toEqual(['member_idcard_image2', 'member_idcard_image2'])
-    await expect.poll(async () => (await stored(page)).info.member_idcard_image2_url).toMatch(/\/uploads\/member\//)
+    await expect.poll(async () => (await stored(page, 'member')).info.member_idcard_image2_url).toMatch(/\/uploads\/member\//)
 
     await slot.getByRole('button', { name: '删除图片' }).click()
     await expect(page.getByText('确定要删除该图片吗？')).toBeVisible()
@@ -242,7 +240,7 @@ test.describe('real-name verification', () => {
     await page.getByRole('button', { name: '确定' }).click()
     await expect(slot.getByRole('button', { name: '选择图片' })).toBeVisible()
     expect((await calls('/api/Member/drop_auth'))[0].body).toEqual({ file_name: 'member_idcard_image2' })
-    await expect.poll(async () => (await stored(page)).info.member_idcard_image2_url).toBe('')
+    await expect.poll(async () => (await stored(page, 'member')).info.member_idcard_image2_url).toBe('')
   })
 })
 

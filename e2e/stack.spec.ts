@@ -1,6 +1,5 @@
-import { test, expect, topRoute, signedIn } from './fixtures'
+import { test, expect, topRoute, signedIn, LOGIN } from './fixtures'
 
-const LOGIN = 'pages/home/memberlogin/Login'
 const REGISTER = 'pages/home/memberregister/Register'
 const FORGET = 'pages/home/memberforget/Forget'
 const routesOnStack = (page: import('@playwright/test').Page) =>

@@ -1,9 +1,8 @@
-import { test, expect, topRoute } from './fixtures'
+import { test, expect, topRoute, scrollToEnd } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const poi = { member: { member_poi_info: { lng: 121.5, lat: 31.23, name: '陆家嘴' } } }
 const names = (page: Page) => page.locator('.qh-page:visible .store-row__name').allTextContents()
-const scrollToEnd = (page: Page) => page.locator('.qh-page:visible').evaluate((el) => el.scrollTo(0, el.scrollHeight))
 
 test.describe('nearby store list', () => {
   test('a sort choice sends its key from page 1; the drop-down opens and closes without a load', async ({ page, openApp, calls }) => {
@@ -54,13 +53,14 @@ test.describe('nearby store list', () => {
     expect(new Set(await names(page)).size).toBe(8)
   })
 
-  test('an answer of an older sort is dropped, never shown or appended', async ({ page, openApp, steer }) => {
+  test('an answer of an older sort is dropped, never shown or appended', async ({ page, openApp, steer, waitForCall }) => {
     await steer('/api/Shopnearby/index', { delay: 1200 })
     await openApp('/pages/home/storelist/Storelist', { record: poi })
     await page.getByRole('button', { name: '离我最近' }).click()
     await expect(page.locator('.store-row')).toHaveCount(5)
     const nearest = await names(page)
-    await page.waitForTimeout(1500)
+    // the older, slowed answer (the first call) has come
+    await waitForCall('/api/Shopnearby/index', { count: 2 })
     expect(await names(page)).toEqual(nearest)
     expect(nearest[0]).toBe('禾丰生鲜超市')
   })

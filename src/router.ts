@@ -10,23 +10,14 @@ import HomeBase from './components/frames/HomeBase.vue'
 
 export { ENTRY_ROUTE, askToSignIn } from './routes'
 
+// the frame 'member' is components/frames/MemberBase.vue, and so on
 const frameFiles = import.meta.glob<{ default: Component }>(['./components/frames/*Base.vue', '!./components/frames/HomeBase.vue'])
-const FRAME_FILES: Record<FrameName, string> = {
-  home: './components/frames/HomeBase.vue',
-  member: './components/frames/MemberBase.vue',
-  fuwu: './components/frames/FuwuBase.vue',
-  chat: './components/frames/ChatBase.vue',
-}
 
 function loadFrame(frame: FrameName | undefined): Promise<Component | null> {
-  if (!frame) return Promise.resolve(null)
   if (frame === 'home') return Promise.resolve(HomeBase)
-  const file = frameFiles[FRAME_FILES[frame]]
-  if (!file) {
-    console.warn(`frame "${frame}" is not built; the page draws without it`)
-    return Promise.resolve(null)
-  }
-  return file().then((mod) => mod.default)
+  const file = frame && frameFiles[`./components/frames/${frame[0].toUpperCase()}${frame.slice(1)}Base.vue`]
+  // a frame that is not built yet: the page draws alone
+  return file ? file().then((mod) => mod.default) : Promise.resolve(null)
 }
 
 const framed = new WeakMap<Component, Component>()

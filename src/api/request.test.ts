@@ -53,7 +53,7 @@ describe('settling replies', () => {
     const failure = await requestApi('/x').catch((e) => e)
     expect(failure).toBeInstanceOf(ApiFailure)
     expect(failure.network).toBe(true)
-    expect(failure.errMsg).toMatch(/^request:fail/)
+    expect((failure.reply as { errMsg: string }).errMsg).toMatch(/^request:fail/)
     expect(failure.message).toBe('')
   })
 
@@ -152,6 +152,15 @@ describe('what a call sends', () => {
     expect(sent(0).init.method).toBe('GET')
     expect(sent(0).headers['X-MW-KEY']).toBe('tk-1')
     expect(sent(1).headers['X-MW-KEY']).toBe('')
+  })
+
+  it.each([
+    ['code 12001', '{"code":12001,"message":"无需支付"}', { code: 12001, message: '无需支付' }],
+    ['the sign-in code, without opening the sign-in page', '{"code":11001,"message":"请登录"}', { code: 11001, message: '请登录' }],
+  ])('the raw form completes with the body whatever its code: %s', async (_name, body, expected) => {
+    answer(body)
+    expect(await requestApi({ path: '/upapp/upapp', raw: true })).toEqual(expected)
+    expect(nav.pages()).toHaveLength(0)
   })
 
   it('an upload sends the file under the field named by `name`, and `name` as a form field too', async () => {

@@ -22,6 +22,8 @@ export interface CallOptions {
    * no field at all, null, or an empty text — differs by endpoint.
    */
   key?: 'omit' | 'null' | 'empty'
+  /** complete with whatever body comes back, whatever its code (the caller reads it); a failed transfer still fails */
+  raw?: boolean
 }
 
 // Start-up registers how to read the member token and what the sign-in code does, so this layer
@@ -72,7 +74,7 @@ function call<T>(options: CallOptions): Promise<ApiResponse<T>> {
       })()
     : request({ url, method: method.toUpperCase(), data, header })
   return transfer.then(
-    (reply) => settle<T>(reply.data),
+    (reply) => (options.raw ? (reply.data as ApiResponse<T>) : settle<T>(reply.data)),
     (error: unknown) => Promise.reject(new ApiFailure(error, true)),
   )
 }

@@ -1,6 +1,5 @@
 import { computed, getCurrentInstance, nextTick, onUnmounted, ref, shallowRef, type Ref } from 'vue'
 import type { ApiResponse } from '@/api/types'
-
 import { onReachBottom, usePage } from '@/platform/page'
 import { hideLoading, showLoading } from '@/platform/ui'
 import { showFailure } from './failure'

@@ -15,20 +15,17 @@ export class ApiFailure extends Error {
   readonly reply: unknown
   /** the transfer failed or timed out: no reply at all */
   readonly network: boolean
-  readonly errMsg?: string
   /** the text a page shows for this failure */
   readonly text: string
 
   constructor(reply: unknown, network = false) {
     const text = failureText(reply, network)
     super(text)
-    this.name = 'ApiFailure'
     this.reply = reply
     this.network = network
     const body = isRecord(reply) ? reply : {}
     this.code = body.code
     this.result = body.result
-    if (network && typeof body.errMsg === 'string') this.errMsg = body.errMsg
     // the reply's own message stays readable as `message`, as pages that show it expect
     this.message = typeof body.message === 'string' ? body.message : ''
     this.text = text

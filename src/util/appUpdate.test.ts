@@ -20,7 +20,8 @@ describe('version check', () => {
       method: 'POST',
       data: { app_platform: 'web', app_version: '1.1.12', app_file_name: expect.any(String), app_name: '栖禾坊' },
     })
-    expect(req.mock.calls[0][0].header).toBeUndefined()
+    // no token goes with it
+    expect(req.mock.calls[0][0].header?.['X-MW-KEY']).toBeUndefined()
   })
 
   it.each([10000, '10000'])('code %j opens the update dialog with the offer', async (code) => {

@@ -1,6 +1,5 @@
-import { API_HOST } from '@/static/config'
+import { checkAppVersion } from '@/api/app'
 import { getAppInfo, getSystemInfo } from '@/platform/device'
-import { request } from '@/platform/http'
 import { toast } from '@/platform/ui'
 import { showUpdateDialog } from '@/platform/update'
 
@@ -12,12 +11,7 @@ export async function checkUpdataAPP(): Promise<void> {
   const app = getAppInfo()
   let body: unknown
   try {
-    const reply = await request({
-      url: `${API_HOST}/upapp/upapp`,
-      method: 'POST',
-      data: { app_platform: getSystemInfo().platform, app_version: app.version, app_file_name: app.appid, app_name: app.name },
-    })
-    body = reply.data
+    body = await checkAppVersion({ app_platform: getSystemInfo().platform, app_version: app.version, app_file_name: app.appid, app_name: app.name })
   } catch {
     return
   }

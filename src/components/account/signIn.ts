@@ -3,7 +3,6 @@ import type { Store } from 'vuex'
 import type { RootState } from '@/store'
 import type { SignInResult } from '@/api/login'
 import type { ApiResponse } from '@/api/types'
-
 import { open } from '@/platform/navigation'
 import { hideLoading } from '@/platform/ui'
 import { MEMBER_HOME } from './returnTarget'

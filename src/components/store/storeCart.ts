@@ -1,7 +1,6 @@
 // The store page's quick cart: counts of the goods on the list, mirrored into every class a goods stands
 // in, and the cart bar's sums. Every change is a call of the server cart.
 import { addCart, delCart, editCart } from '@/api/cart'
-
 import { isSet, looseEq } from '@/lib/loose'
 import { currencyPrice } from '@/lib/utils'
 import { asList } from '@/lib/goods'
