@@ -1,5 +1,4 @@
 import { requestApi } from './request'
-import type { ApiResponse } from './types'
 
 export interface AppVersionQuery {
   app_platform: string
@@ -12,6 +11,6 @@ export interface AppVersionQuery {
  * The version check. Its reply is read by the caller whatever its code (a newer version is offered under
  * code 10000, as number or text), so it completes with the body as it came.
  */
-export function checkAppVersion(query: AppVersionQuery): Promise<ApiResponse<Record<string, unknown>> | unknown> {
+export function checkAppVersion(query: AppVersionQuery): Promise<unknown> {
   return requestApi({ path: '/upapp/upapp', data: { ...query }, raw: true })
 }

@@ -1,5 +1,5 @@
 import { getCurrentInstance, onBeforeMount, ref, shallowRef, type Ref } from 'vue'
-import { onLoad, usePage } from '@/platform/page'
+import { onLoad, onShow, usePage } from '@/platform/page'
 import { showFailure } from './failure'
 import type { Query } from '@/lib/query'
 
@@ -54,12 +54,18 @@ export function usePageLoad<T>(load: (query: Query) => Promise<T>, options: Page
   }
 
   if (immediate) {
-    if (usePage())
+    if (usePage()) {
       onLoad((q) => {
         query.value = q
         void reload()
       })
-    else if (getCurrentInstance()) onBeforeMount(() => void reload())
+      // a load answered by the sign-in code never settles: back from the sign-in page, it asks again
+      let shown = false
+      onShow(() => {
+        if (shown && loading.value && data.value === undefined) void reload()
+        shown = true
+      })
+    } else if (getCurrentInstance()) onBeforeMount(() => void reload())
   }
 
   return { data, loading, failure, reload, query }

@@ -1,5 +1,6 @@
 import { SITE_URL } from '@/static/config'
 import * as storage from './storage'
+import { urlencode } from '@/lib/query'
 
 // The consent prompt shown before the first start; kept as data, as a native shell configures it.
 export type Segment = { text: string } | { link: string; code: 'agreement' | 'private_policy' | 'legal_notice' }
@@ -35,7 +36,7 @@ export const privacyPrompt = {
 
 /** The web site's agreement page for a link of the prompt. */
 export function agreementUrl(code: string): string {
-  return `${SITE_URL}/home/Document/agreement.html?code=${encodeURIComponent(code)}`
+  return `${SITE_URL}/home/Document/agreement.html?${urlencode({ code })}`
 }
 
 const CONSENT_KEY = 'privacy_consent'

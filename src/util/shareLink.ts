@@ -15,7 +15,7 @@ export function sharedLink(link: string, memberId?: unknown): string {
   if (memberId === undefined || memberId === null || memberId === '') return link
   const [base, query = ''] = splitOnce(link, '?')
   const kept = query.split('&').filter((pair) => pair && decodeSafe(pair.split('=')[0]) !== 'inviter_id')
-  kept.push(`inviter_id=${encodeURIComponent(String(memberId))}`)
+  kept.push(urlencode({ inviter_id: memberId }))
   return `${base}?${kept.join('&')}`
 }
 

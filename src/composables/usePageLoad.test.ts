@@ -1,0 +1,60 @@
+import { describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, nextTick } from 'vue'
+import { mount } from '@vue/test-utils'
+import { PageContext } from '@/platform/navigation'
+import { pageKey } from '@/platform/page'
+import { usePageLoad, type PageLoad } from './usePageLoad'
+
+vi.mock('@/platform/ui')
+
+function deferred<T>() {
+  let resolve!: (v: T) => void
+  let reject!: (e: unknown) => void
+  const promise = new Promise<T>((ok, no) => ((resolve = ok), (reject = no)))
+  return { promise, resolve, reject }
+}
+
+/** a page of the stack whose component runs `usePageLoad(load)` */
+function inPage<T>(load: (q: Record<string, string>) => Promise<T>, query: Record<string, string> = { id: '7' }) {
+  const ctx = new PageContext(1, 'pages/home/x/X', query, '', { path: '/pages/home/x/X', title: '' })
+  let state!: PageLoad<T>
+  mount(defineComponent(() => ((state = usePageLoad(load)), () => h('div'))), { global: { provide: { [pageKey as symbol]: ctx } } })
+  return { ctx, state: () => state }
+}
+const settle = () => new Promise((ok) => setTimeout(ok, 0))
+
+describe('a page main load', () => {
+  it('runs with the page query before the first draw, then holds the data', async () => {
+    const load = vi.fn(async (q: Record<string, string>) => ({ id: q.id }))
+    const { state } = inPage(load)
+    expect(load).toHaveBeenCalledWith({ id: '7' })
+    expect(state().loading.value).toBe(true)
+    await settle()
+    expect([state().data.value, state().loading.value, state().failure.value]).toEqual([{ id: '7' }, false, null])
+  })
+
+  it('a failure is kept for the view and a reload clears it; an older answer is dropped', async () => {
+    const first = deferred<string>()
+    const load = vi.fn().mockRejectedValueOnce({ code: 10001, message: '商品已下架' }).mockReturnValueOnce(first.promise).mockResolvedValueOnce('new')
+    const { state } = inPage(load)
+    await settle()
+    expect(state().failure.value).toEqual({ code: 10001, message: '商品已下架' })
+    const older = state().reload()
+    expect(state().failure.value).toBeNull()
+    await state().reload()
+    first.resolve('old')
+    await older
+    expect(state().data.value).toBe('new')
+  })
+
+  it('a load that never settled (the sign-in code) asks again when the page shows again', async () => {
+    const load = vi.fn().mockReturnValueOnce(new Promise(() => {})).mockResolvedValueOnce('after sign-in')
+    const { ctx, state } = inPage(load)
+    ctx.emit('show')
+    await nextTick()
+    expect(load).toHaveBeenCalledTimes(1)
+    ctx.emit('show')
+    await settle()
+    expect(state().data.value).toBe('after sign-in')
+  })
+})
