@@ -15,6 +15,8 @@ interface ImportMetaEnv {
   readonly VITE_KNOWLEDGE_AD_SLOT?: string
   /** the demonstration video of the fault page */
   readonly VITE_FAULT_DEMO_VIDEO_URL?: string
+  /** where the web map script is loaded from (the provider's host in the web build) */
+  readonly VITE_WEBMAP_HOST?: string
 }
 declare module 'virtual:page-routes' {
   /** one hex digit per four routes of the table, a bit set where the page file exists */

@@ -86,7 +86,13 @@ export function getOrderList(params: PageParams, state_type: string, order_key: 
   return requestApi('/Memberorder/order_list', 'POST', { page: params.page, per_page: params.per_page, state_type, order_key, keyword }, 'member')
 }
 
-export function getOrderInfo(order_id: unknown): Promise<ApiResponse<{ order_info?: GoodsOrder; logistics_list?: unknown }>> {
+/** One step of an order's delivery. */
+export interface LogisticsEntry {
+  time?: string
+  desc?: string
+}
+
+export function getOrderInfo(order_id: unknown): Promise<ApiResponse<{ order_info?: GoodsOrder; logistics_list?: LogisticsEntry[] }>> {
   return requestApi('/Memberorder/order_info', 'POST', { order_id }, 'member')
 }
 

@@ -1,11 +1,21 @@
-// Phone calls: the browser hands a tel: link to the system's dialler.
+// Phone calls: the system dialer through a tel: address. Only the characters of a phone number go
+// into the address.
 
-/** Opens the dialler with the number; the caller passes only digits, "+" and "-". */
-export function makePhoneCall(phoneNumber: string): void {
+/** The dialable part of a number: digits and + * # , ; - (blanks and anything else dropped). */
+export function dialable(number: unknown): string {
+  return String(number ?? '').replace(/[^\d+*#,;-]/g, '')
+}
+
+/** Opens the dialer with the number; nothing happens for an empty number. */
+export function makePhoneCall(number: unknown): boolean {
+  const digits = dialable(number)
+  if (!digits) return false
   const link = document.createElement('a')
-  link.href = `tel:${phoneNumber}`
+  link.href = `tel:${digits}`
+  link.rel = 'noopener'
   link.style.display = 'none'
   document.body.appendChild(link)
   link.click()
   link.remove()
+  return true
 }

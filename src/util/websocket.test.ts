@@ -172,6 +172,18 @@ describe('websocket client', () => {
     expect(client.getStatus()).toBe('disconnected')
   })
 
+  it('tells whose connection is current, through its reconnections, until another caller connects', () => {
+    const mine = options()
+    client.connect(URL, mine)
+    last().on.open()
+    last().on.close({ code: 1006, reason: '' })
+    vi.advanceTimersByTime(5000)
+    expect(sockets).toHaveLength(2)
+    expect(client.opensWith(mine)).toBe(true)
+    client.connect(URL, options())
+    expect(client.opensWith(mine)).toBe(false)
+  })
+
   it.each([
     ['https://shop.example.com', 'wss://shop.example.com/delivery'],
     ['http://127.0.0.1:8080', 'ws://127.0.0.1:8080/delivery'],

@@ -127,6 +127,11 @@ export class WebSocketClient {
     conn?.task.close()
   }
 
+  /** Whether the current connection (or its reconnection) is the one opened with these options. */
+  opensWith(options: ConnectOptions): boolean {
+    return this.current?.options === options
+  }
+
   getStatus(): 'connected' | 'disconnected' {
     return this.connected ? 'connected' : 'disconnected'
   }
