@@ -1,5 +1,6 @@
 // The member's goods orders: the list by state and keyword, one order, cancelling and deleting.
 import { fail, needLogin, ok, paginate, type Api, type Req } from '../framework'
+import { deliveryOrderInfo } from '../data/logistics'
 import { memberByToken } from '../data/members'
 import { findOrder, goodsOrders, memberOrders, resetGoodsOrders, type GoodsOrderRecord, type NewOrderGoodsLine } from '../data/goodsorders'
 import { addPayable, findPayable } from '../data/payables'
@@ -196,6 +197,9 @@ export default function memberorder(api: Api) {
   api.post('/Memberorder/order_info', (req) => {
     const { member, order } = ownOrder(req)
     if (!member) return needLogin()
+    // the courier orders that the delivery map follows
+    const tracked = order ? undefined : deliveryOrderInfo(member.member_id, req.body.order_id, req.origin)
+    if (tracked) return ok(tracked)
     if (!order) return fail('订单不存在')
     const view = orderView(order, req.origin)
     const logistics_list: { time: string; desc: string }[] = []
