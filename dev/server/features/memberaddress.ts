@@ -62,11 +62,11 @@ export default function memberaddress(api: Api) {
     if (!Number(req.body.address_id)) {
       const kind = Number(req.body.address_o2o_errand_type) || 0
       const found = addresses.find((a) => a.member_id === member.member_id && a.address_o2o_errand_type === kind && a.address_is_default)
-      return ok(found ? { address_info: { ...publicAddress(found), address_is_default: '1' } } : {})
+      return ok(found ? { address_info: { ...publicAddress(found), address_is_default: '1', is_default: '1' } } : {})
     }
     const { address } = owned(req, req.body.address_id)
     if (!address) return fail('地址不存在')
-    return ok({ address_info: { ...publicAddress(address), address_is_default: String(address.address_is_default) } })
+    return ok({ address_info: { ...publicAddress(address), address_is_default: String(address.address_is_default), is_default: String(address.address_is_default) } })
   })
 
   api.post('/Memberaddress/address_add', (req) => {

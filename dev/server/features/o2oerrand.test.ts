@@ -77,6 +77,7 @@ describe('stand-in errands and courier complaints', () => {
   it('answers the default address of each kind', async () => {
     expect((await post('/Memberaddress/address_info', { address_id: 0, address_o2o_errand_type: 1 })).result.address_info).toMatchObject({ address_id: 3 })
     expect((await post('/Memberaddress/address_info', { address_id: 0, address_o2o_errand_type: 0 })).result.address_info).toMatchObject({ address_id: 1 })
-    expect((await post('/Memberaddress/address_info', { address_id: 0, address_o2o_errand_type: 1 }, 'token-member-3')).code).not.toBe(10000)
+    // a member without a default address of the kind gets none
+    expect((await post('/Memberaddress/address_info', { address_id: 0, address_o2o_errand_type: 1 }, 'token-member-3')).result.address_info).toBeUndefined()
   })
 })

@@ -3,7 +3,6 @@ import { fail, needLogin, ok, paginate, type Api, type Req } from '../framework'
 import { pic } from '../pictures'
 import { memberByToken } from '../data/members'
 import { addPayable, findPayable, payables } from '../data/payables'
-import { addresses } from '../data/addresses'
 import {
   errandClasses,
   errandOrders,
@@ -219,19 +218,4 @@ export default function o2oerrand(api: Api) {
     withFlags(order)
     return ok({}, '评价成功')
   })
-
-  // the default address of a kind; the address book feature answers this itself once it has it
-  if (!api.find('POST', '/api/Memberaddress/address_info')) {
-    api.post('/Memberaddress/address_info', (req) => {
-      const member = memberByToken(req.token)
-      if (!member) return needLogin()
-      const kind = Number(req.body.address_o2o_errand_type) || 0
-      const id = Number(req.body.address_id) || 0
-      const mine = addresses.filter((a) => a.member_id === member.member_id && a.address_o2o_errand_type === kind)
-      const found = id ? mine.find((a) => a.address_id === id) : (mine.find((a) => a.address_is_default === 1) ?? mine[0])
-      if (!found) return fail('暂无地址')
-      const { member_id: _owner, ...rest } = found
-      return ok({ address_info: { ...rest, is_default: rest.address_is_default } })
-    })
-  }
 }

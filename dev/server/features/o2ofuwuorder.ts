@@ -187,19 +187,4 @@ export default function o2ofuwuorder(api: Api) {
     }
     return ok({}, '评价成功')
   })
-
-  // the member's address by id (0: the default of the kind), unless the address book serves it already
-  if (!api.find('POST', '/api/Memberaddress/address_info')) {
-    api.post('/Memberaddress/address_info', (req) => {
-      const member = memberByToken(req.token)
-      if (!member) return needLogin()
-      const kind = Number(req.body.address_o2o_errand_type) || 0
-      const id = Number(req.body.address_id) || 0
-      const own = addresses.filter((a) => a.member_id === member.member_id && a.address_o2o_errand_type === kind)
-      const found = id ? own.find((a) => a.address_id === id) : own.find((a) => a.address_is_default === 1)
-      if (!found) return fail('地址不存在')
-      const { member_id: _owner, ...rest } = found
-      return ok({ address_info: { ...rest, is_default: rest.address_is_default } })
-    })
-  }
 }
