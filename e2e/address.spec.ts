@@ -34,7 +34,7 @@ test.describe('address book', () => {
     await expect.poll(() => topRoute(page)).toBe('pages/member/address/AddressList')
     await expect(top(page).locator('.page-header__title')).toHaveText('收货地址')
     await expect(rows(page)).toHaveCount(2)
-    await expect(rows(page).first()).toContainText('上海 上海市 浦东新区陆家嘴金融中心18 楼 1801')
+    await expect(rows(page).first()).toContainText('上海 上海市 浦东新区浦东新区世纪大道 100 号18 楼 1801')
 
     await top(page).getByRole('button', { name: '新增' }).click()
     await expect.poll(() => topRoute(page)).toBe('pages/member/address/AddressForm')

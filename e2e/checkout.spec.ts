@@ -92,19 +92,21 @@ test('a refused submit keeps the page and what was typed; a failed first load sa
 
 test('the map point picker opens once per visit when the server cannot place the address', async ({ page, openApp, control, calls }) => {
   await control('buy', { coordinateFail: true })
-  const asked: string[] = []
-  page.on('console', (m) => /no page for route "pages\/member\/address\/GaodeMap"/.test(m.text()) && asked.push(m.text()))
+  const pickers = page.locator('.qh-page[data-route="pages/member/address/GaodeMap"]')
   await openApp(`${STEP1}?buy_now=1&cart_id=401|1`, { record: signedIn() })
-  await expect.poll(() => asked.length).toBe(1)
-  expect(decodeURIComponent(asked[0])).toContain('"address_detail":"浦东新区世纪大道 100 号"')
+  await expect.poll(() => topRoute(page)).toBe('pages/member/address/GaodeMap')
+  expect(new URL(page.url()).searchParams.get('addressInfo')).toContain('"address_detail":"浦东新区世纪大道 100 号"')
+  await page.goBack()
+  await expect.poll(() => topRoute(page)).toBe('pages/member/buy/step1')
   // back from another page: the buy information loads again and still cannot place the address
   await top(page).locator('[data-test="checkout-invoice"]').click()
   await expect.poll(() => topRoute(page)).toBe('pages/member/invoice/InvoiceList')
   await top(page).getByRole('button', { name: '返回' }).click()
-  await expect.poll(async () => (await calls('/api/memberbuy/buy_step1')).length).toBe(2)
+  await expect.poll(async () => (await calls('/api/memberbuy/buy_step1')).length).toBe(3)
+  await expect(pickers).toHaveCount(0)
   await top(page).locator('[data-test="checkout-submit"]').click()
   await expect.poll(() => topRoute(page)).toBe('pages/member/buy/pay')
-  expect(asked).toHaveLength(1)
+  await expect(pickers).toHaveCount(0)
 })
 
 test('the invoice round trip: choose a record, the new checkout shows it; VAT refused for fresh food', async ({ page, openApp, calls }) => {

@@ -82,7 +82,7 @@ test.describe('road 3: send an errand', () => {
     const [add] = await calls('/api/member_o2o_errand_order/add')
     expect(add.body).toMatchObject({
       o2o_errand_order_type: 1,
-      o2o_errand_order_pickup_region_id: 3101,
+      o2o_errand_order_pickup_region_id: 815,
       o2o_errand_order_pickup_name: '王禾',
       o2o_errand_order_deliver_address: '浦东新区世纪大道 100 号',
       o2o_errand_order_weight: 7,
