@@ -28,10 +28,10 @@ const built = framed.filter(exists)
 const MEMBER_HOME = 'pages/member/index/Index'
 
 test.describe('shared bottom bar', () => {
-  test('shows on exactly the pages that list it', async ({ page, openApp }) => {
-    test.skip(built.length === 0, 'no framed page is built yet')
-    await openApp('/', { record: { member: { isOnline: true, token: 'token-member-1', info: { member_id: 1 } } } })
-    for (const route of built) {
+  // one test a page: the pages run in parallel and each has its own time
+  for (const route of built) {
+    test(`shows on exactly the pages that list it: ${route}`, async ({ page, openApp }) => {
+      await openApp('/', { record: { member: { isOnline: true, token: 'token-member-1', info: { member_id: 1 } } } })
       await page.goto(`${new URL(page.url()).origin}/${route}`)
       // a page may open another on top at once (the binding page without its data): its frame is still there;
       // a page that replaces itself at once (a store application under review) leaves the page it went to
@@ -45,8 +45,8 @@ test.describe('shared bottom bar', () => {
       } else {
         await expect(top.locator('.bottom-bar')).toHaveCount(0)
       }
-    }
-  })
+    })
+  }
 
   for (const [text, target] of [
     ['我的', MEMBER_HOME],

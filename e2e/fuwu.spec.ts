@@ -20,7 +20,7 @@ test.describe('service booking road', () => {
     await page.getByRole('button', { name: '拒绝' }).click()
     await page.locator('.bottom-bar__item', { hasText: '找服务' }).click()
     await expect.poll(() => topRoute(page)).toBe('pages/fuwu/index/Index')
-    expect((await calls('/api/Index/getAppadList')).map((c) => c.body.ap_id)).toContain(2)
+    await expect.poll(async () => (await calls('/api/Index/getAppadList')).map((c) => c.body.ap_id)).toContain(2)
     await expect(top(page).locator('.fuwu-menu__item')).toHaveCount(8)
     await expect(top(page).locator('.goods-card').first()).toContainText('空调深度清洗')
 
