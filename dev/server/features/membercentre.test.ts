@@ -1,16 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startServer, type StandIn } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useStandIn } from '../testing'
 
-let standIn: StandIn
-beforeAll(async () => {
-  standIn = await startServer({ port: 0 })
-})
-afterAll(() => standIn.close())
-beforeEach(() => standIn.api.reset())
+const { server, post } = useStandIn()
 
-const post = async (path: string, body: Record<string, unknown> = {}, token = 'token-member-1') =>
-  (await fetch(`${standIn.url}/api${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', 'X-MW-KEY': token }, body: JSON.stringify(body) })).json()
 
 describe('stand-in member centre', () => {
   it('signing in once a day raises the cycle, a second time is refused, and the calendar marks the day', async () => {
@@ -48,9 +41,9 @@ describe('stand-in member centre', () => {
 
   it('exchanging a voucher for points costs its points once and adds a usable voucher', async () => {
     expect((await post('/Pointvoucher/voucherexchange_save', { vid: 12 }, '')).code).toBe(11001)
-    const ok = await (await fetch(`${standIn.url}/api/Pointvoucher/voucherexchange_save`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ vid: 12, key: 'token-member-1' }) })).json()
+    const ok = await (await fetch(`${server().url}/api/Pointvoucher/voucherexchange_save`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ vid: 12, key: 'token-member-1' }) })).json()
     expect(ok.message).toBe('兑换成功')
-    const again = await (await fetch(`${standIn.url}/api/Pointvoucher/voucherexchange_save`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ vid: 12, key: 'token-member-1' }) })).json()
+    const again = await (await fetch(`${server().url}/api/Pointvoucher/voucherexchange_save`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ vid: 12, key: 'token-member-1' }) })).json()
     expect(again.message).toBe('您已兑换过该代金券')
     const usable = (await post('/Membervoucher/voucher_list', { page: 1, per_page: 50, voucher_state: '1' })).result.voucher_list
     expect(usable).toHaveLength(13)

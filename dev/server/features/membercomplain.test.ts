@@ -1,16 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startServer, type StandIn } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useStandIn } from '../testing'
 
-let standIn: StandIn
-beforeAll(async () => {
-  standIn = await startServer({ port: 0 })
-})
-afterAll(() => standIn.close())
-beforeEach(() => standIn.api.reset())
+const { post } = useStandIn()
 
-const post = async (path: string, body: Record<string, unknown> = {}, token = 'token-member-1') =>
-  (await fetch(`${standIn.url}/api${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', 'X-MW-KEY': token }, body: JSON.stringify(body) })).json()
 
 describe('stand-in store complaints', () => {
   it("lists the member's complaints of every state with their goods, and nothing for a visitor", async () => {

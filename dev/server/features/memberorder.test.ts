@@ -1,18 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startServer, type StandIn } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useStandIn } from '../testing'
 import { findPayable, markPaid } from '../data/payables'
 import { addGoodsOrder, findOrder } from '../data/goodsorders'
 
-let standIn: StandIn
-beforeAll(async () => {
-  standIn = await startServer({ port: 0 })
-})
-afterAll(() => standIn.close())
-beforeEach(() => standIn.api.reset())
+const { post } = useStandIn()
 
-const post = async (path: string, body: Record<string, unknown> = {}, token = 'token-member-1') =>
-  (await fetch(`${standIn.url}/api${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', 'X-MW-KEY': token }, body: JSON.stringify(body) })).json()
 
 const list = (state_type = '', page = 1) => post('/Memberorder/order_list', { page, per_page: 10, state_type, order_key: '', keyword: '' })
 

@@ -1,17 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startServer, type StandIn } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useStandIn } from '../testing'
 import { findPayable, markPaid } from '../data/payables'
 
-let standIn: StandIn
-beforeAll(async () => {
-  standIn = await startServer({ port: 0 })
-})
-afterAll(() => standIn.close())
-beforeEach(() => fetch(`${standIn.url}/__control/reset`, { method: 'POST' }))
+const { post } = useStandIn()
 
-const post = async (path: string, body: Record<string, unknown> = {}, token = 'token-member-1') =>
-  (await fetch(`${standIn.url}/api${path}`, { method: 'POST', headers: { 'content-type': 'application/json', 'X-MW-KEY': token }, body: JSON.stringify(body) })).json()
 
 const order = {
   o2o_errand_order_type: 1,

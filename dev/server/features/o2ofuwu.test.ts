@@ -1,16 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startServer, type StandIn } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useStandIn } from '../testing'
 
-let standIn: StandIn
-beforeAll(async () => {
-  standIn = await startServer({ port: 0 })
-})
-afterAll(() => standIn.close())
+const { post, get } = useStandIn({ reset: false, token: '' })
 
-const post = async (path: string, body: Record<string, unknown>) =>
-  (await fetch(`${standIn.url}/api${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })).json()
-const get = async (path: string, query: Record<string, string>) => (await fetch(`${standIn.url}/api${path}?${new URLSearchParams(query)}`)).json()
 
 describe('stand-in service catalogue', () => {
   it('lists a class family in the strip, with "全部" first', async () => {

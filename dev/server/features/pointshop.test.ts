@@ -1,16 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startServer, type StandIn } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useStandIn } from '../testing'
 
-let standIn: StandIn
-beforeAll(async () => {
-  standIn = await startServer({ port: 0 })
-})
-afterAll(() => standIn.close())
-beforeEach(() => standIn.api.reset())
+const { server, post } = useStandIn()
 
-const post = async (path: string, body: Record<string, unknown> = {}, token = 'token-member-1') =>
-  (await fetch(`${standIn.url}/api${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...(token ? { 'X-MW-KEY': token } : {}) }, body: JSON.stringify(body) })).json()
 const points = async (token = 'token-member-1') => (await post('/Member/index', {}, token)).result.member_info.member_points
 
 describe('stand-in points mall', () => {
@@ -49,7 +42,7 @@ describe('stand-in points mall', () => {
     ['sold out', 'token-member-1', { cart_id: '4|1', ifcart: 0, address_id: 1 }, '加厚帆布收纳箱库存不足'],
     ['someone else\'s address', 'token-member-2', { cart_id: '3|1', ifcart: 0, address_id: 1 }, '请选择收货地址'],
   ])('refuses an order: %s', async (_n, token, body, message) => {
-    if (_n === 'too few points') await fetch(`${standIn.url}/__control/points`, { method: 'POST', body: JSON.stringify({ token, points: 100 }), headers: { 'Content-Type': 'application/json' } })
+    if (_n === 'too few points') await fetch(`${server().url}/__control/points`, { method: 'POST', body: JSON.stringify({ token, points: 100 }), headers: { 'Content-Type': 'application/json' } })
     const reply = await post('/Pointcart/buy_step2', body, token)
     expect(reply).toMatchObject({ code: 10001, message })
   })
@@ -65,7 +58,7 @@ describe('stand-in points mall', () => {
 
 describe('stand-in games and red packets', () => {
   it('draws as steered, counts the chances down and records each draw', async () => {
-    await fetch(`${standIn.url}/__control/draws`, { method: 'POST', body: JSON.stringify({ outcomes: [22, 0] }), headers: { 'Content-Type': 'application/json' } })
+    await fetch(`${server().url}/__control/draws`, { method: 'POST', body: JSON.stringify({ outcomes: [22, 0] }), headers: { 'Content-Type': 'application/json' } })
     const info = await post('/Marketmanage/detail', { marketmanage_id: 2, key: 'token-member-1' }, '')
     expect(info.result).toMatchObject({ can_draw: true, count_left: 5 })
     const win = await post('/Marketmanage/draw', { marketmanage_id: 2 })
