@@ -1,5 +1,4 @@
 // The conversation over the stand-in's chat gateway, the chat frame and its list, and the store page's entry.
-import { existsSync } from 'node:fs'
 import type { Page } from '@playwright/test'
 import { test, expect, signedIn, top, topRoute, LOGIN } from './fixtures'
 import type { StandIn } from '../dev/server/server'
@@ -176,7 +175,6 @@ test.describe('chat frame', () => {
     }
     await page.screenshot({ path: 'test-results/screens/chat-find.png' })
     // the member home lands with its own page
-    if (!existsSync(new URL('../src/pages/member/index/Index.vue', import.meta.url))) return
     await top(page).locator('.bottom-bar__item', { hasText: '我的' }).click()
     await expect.poll(() => page.locator('.qh-page').evaluateAll((els) => els.map((el) => el.getAttribute('data-route')))).toEqual(['pages/member/index/Index'])
   })

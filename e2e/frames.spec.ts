@@ -1,6 +1,6 @@
 // The frames and the shared bottom bar on the pages that exist so far; pages that land later are
 // picked up from the route table and the page files without changing this file.
-import { existsSync, readFileSync } from 'node:fs'
+import { readFileSync } from 'node:fs'
 import { test, expect, topRoute, LOGIN } from './fixtures'
 import { bottomTabs } from '../src/components/frames/tabs'
 
@@ -17,19 +17,17 @@ const barPages = [
   'pages/fuwu/index/Index',
 ]
 
-const exists = (route: string) => existsSync(new URL(`../src/${route}.vue`, import.meta.url))
 const noFrame = ['pages/home/map/Selectcity', 'pages/appupdate/AppUpdate']
 const chatFrame = ['pages/member/chat/ChatList', 'pages/member/chatgroup/index', 'pages/member/chatgroup/chatDetail', 'pages/member/contact_list/contact_list', 'pages/member/find/find']
 // the route table, read from its source (it resolves pages through the bundler)
 const routes = [...readFileSync(new URL('../src/routes.ts', import.meta.url), 'utf8').matchAll(/path: '\/([^']+)'/g)].map((m) => m[1])
 const framed = routes
   .filter((route) => /^pages\/(home|member|fuwu)\//.test(route) && !noFrame.includes(route) && !chatFrame.includes(route))
-const built = framed.filter(exists)
 const MEMBER_HOME = 'pages/member/index/Index'
 
 test.describe('shared bottom bar', () => {
   // one test a page: the pages run in parallel and each has its own time
-  for (const route of built) {
+  for (const route of framed) {
     test(`shows on exactly the pages that list it: ${route}`, async ({ page, openApp }) => {
       await openApp('/', { record: { member: { isOnline: true, token: 'token-member-1', info: { member_id: 1 } } } })
       await page.goto(`${new URL(page.url()).origin}/${route}`)
@@ -53,8 +51,7 @@ test.describe('shared bottom bar', () => {
     ['跑腿', 'pages/member/o2o/O2oErrand'],
   ]) {
     test(`a visitor tapping "${text}" sees the sign-in page above it`, async ({ page, openApp }) => {
-      const from = barPages.find((r) => r !== target && exists(r))
-      test.skip(!from || !exists(target) || !exists(LOGIN), 'the bar page, its target or the sign-in page is not built yet')
+      const from = barPages.find((r) => r !== target)!
       await openApp(`/${from}`)
       // the home feed asks for the location first
       if (from === 'pages/home/index/Index') await page.getByRole('button', { name: '拒绝' }).click()
@@ -68,14 +65,12 @@ test.describe('shared bottom bar', () => {
 })
 
 test('a home page opened with inviter_id=77 stores "77"', async ({ page, openApp }) => {
-  const home = built.find((r) => r.startsWith('pages/home/') && r !== 'pages/home/map/logistics' && r !== LOGIN)
-  test.skip(!home, 'no home-frame page is built yet')
+  const home = framed.find((r) => r.startsWith('pages/home/') && r !== 'pages/home/map/logistics' && r !== LOGIN)
   await openApp(`/${home}?inviter_id=77`, { record: { member: { inviterId: '5' } } })
   await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('mwo2o') ?? '{}').member?.inviterId)).toBe('77')
 })
 
 test('a stored member whose record is not a record counts as signed out: a member page asks to sign in', async ({ page, openApp }) => {
-  test.skip(!exists('pages/member/setting/AccountSet'), 'no member page is built yet')
   await openApp('/pages/member/setting/AccountSet', { record: { member: { isOnline: true, token: 'token-member-1', info: 'qihe01' } } })
   await expect.poll(() => topRoute(page)).toBe(LOGIN)
 })

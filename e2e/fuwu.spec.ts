@@ -1,11 +1,8 @@
 // Home services: the service home, service goods, booking, organisations and service orders.
-import { existsSync } from 'node:fs'
 import type { Page } from '@playwright/test'
 import { test, expect, signedIn, topRoute } from './fixtures'
 
 // the payment page comes with the checkout; until it lands the booking's road ends at its call
-const payPageBuilt = existsSync(new URL('../src/pages/member/buy/pay.vue', import.meta.url))
-const memberHomeBuilt = existsSync(new URL('../src/pages/member/index/Index.vue', import.meta.url))
 
 const top = (page: Page) => page.locator('.qh-page:visible').last()
 const line = (page: Page, n: number) => top(page).locator(`.checkout-store__stepper[data-line="${n}"]`)
@@ -75,7 +72,6 @@ test.describe('service booking road', () => {
     expect(typeof add.body.spec_quantity_list).toBe('string')
     const lines = JSON.parse(add.body.spec_quantity_list as string)
     expect(lines.map((l: Record<string, unknown>) => [l.o2o_fuwu_goods_spec_name, l.quantity])).toEqual([['柜机', 2], ['外机清洗', 1], ['高空作业', 0]])
-    if (!payPageBuilt) return
     await expect.poll(() => topRoute(page)).toBe('pages/member/buy/pay')
     const url = new URL(page.url())
     expect(url.searchParams.get('pay_type')).toBe('o2o_fuwu_pay_new')
@@ -124,7 +120,7 @@ test.describe('service booking road', () => {
     await expect(total(page)).toHaveText('￥230.00')
     await top(page).getByRole('button', { name: '提交订单' }).click()
     await expect.poll(async () => (await calls('/api/member_o2o_fuwu_order/add')).length).toBe(2)
-    if (payPageBuilt) await expect.poll(() => topRoute(page)).toBe('pages/member/buy/pay')
+    await expect.poll(() => topRoute(page)).toBe('pages/member/buy/pay')
   })
 })
 
@@ -175,13 +171,10 @@ test.describe('service orders', () => {
   test('"付款" opens the payment page with the order number; opened after a payment, back relaunches the member home', async ({ page, openApp }) => {
     await openApp(`${LIST}?if_pay=1`, { record: signedIn() })
     await rows(page).first().getByRole('button', { name: '付款' }).click()
-    if (payPageBuilt) {
-      await expect.poll(() => topRoute(page)).toBe('pages/member/buy/pay')
-      expect(new URL(page.url()).searchParams.get('pay_sn')).toBe('7000000000000501')
-      await page.goBack()
-    }
+    await expect.poll(() => topRoute(page)).toBe('pages/member/buy/pay')
+    expect(new URL(page.url()).searchParams.get('pay_sn')).toBe('7000000000000501')
+    await page.goBack()
     await expect.poll(() => topRoute(page)).toBe('pages/member/o2o_fuwu_order/O2oFuwuOrderList')
-    test.skip(!memberHomeBuilt, 'the member home comes with the member centre')
     await top(page).getByRole('button', { name: '返回' }).click()
     await expect.poll(() => topRoute(page)).toBe('pages/member/index/Index')
     await page.goBack()

@@ -1,7 +1,6 @@
 import { test, expect, signedIn, top, topRoute, LOGIN } from './fixtures'
 import type { Page } from '@playwright/test'
 import { watchOpen } from './watchOpen'
-import { existsSync } from 'node:fs'
 
 const LIBRARY = '/pages/fuwu/knowledge/knowledge'
 const itemUrl = (id: number, name: string) => `/pages/fuwu/knowledge/knowledge_info?knowledge_id=${id}&knowledge_name=${encodeURIComponent(name)}&knowledge_image_url=`
@@ -163,10 +162,8 @@ test('paid reading files the course order and replaces the item page with the pa
 })
 
 // the payment page comes with the checkout; until it lands here the road stops at its address
-const payPageBuilt = existsSync(new URL('../src/pages/member/buy/pay.vue', import.meta.url))
 
 test('paid reading through the payment page lands on the library, and the course reads as bought', async ({ page, openApp, calls }) => {
-  test.skip(!payPageBuilt, 'the payment page is not on this branch yet')
   await openFirstChapter(page, openApp)
   await course(page, '如何读取室内机故障代码').getByRole('button', { name: /付费阅读/ }).click()
   await page.getByRole('button', { name: '立即支付' }).click()

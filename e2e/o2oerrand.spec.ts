@@ -1,10 +1,8 @@
 // Courier errands: the landing, the send and buy pages with their fee, the errand orders and the
 // complaints against couriers.
-import { existsSync } from 'node:fs'
 import { test, expect, scrollToEnd, scrollToStart, signedIn, top, topRoute } from './fixtures'
 import type { Page } from '@playwright/test'
 
-const exists = (route: string) => existsSync(new URL(`../src/${route}.vue`, import.meta.url))
 const LANDING = '/pages/member/o2o/O2oErrand'
 const SEND = '/pages/member/o2o/O2oErrandSend'
 const BUY = '/pages/member/o2o/O2oErrandBuy'
@@ -94,7 +92,6 @@ test.describe('road 3: send an errand', () => {
     expect(add.body.o2o_errand_order_appointment_time).toBeGreaterThan(Date.now() / 1000)
     expect(add.body).not.toHaveProperty('o2o_errand_order_amount')
 
-    test.skip(!exists(PAY), 'the payment page is not built yet')
     await expect.poll(() => topRoute(page)).toBe(PAY)
     expect(new URL(page.url()).searchParams.get('pay_type')).toBe('o2o_errand_pay_new')
     // the stand-in prices the appointment by its hour as well: the same 20.00
@@ -104,7 +101,6 @@ test.describe('road 3: send an errand', () => {
     await expect.poll(() => topRoute(page)).toBe(LIST.slice(1))
     expect(new URL(page.url()).searchParams.get('if_pay')).toBe('1')
     await expect(top(page).locator('.errand-orders__row').first()).toContainText('待接单')
-    test.skip(!exists(MEMBER_HOME), 'the member home is not built yet')
     await top(page).getByRole('button', { name: '返回' }).click()
     await expect.poll(() => topRoute(page)).toBe(MEMBER_HOME)
     expect(await page.locator('.qh-page').count()).toBe(1)
@@ -249,7 +245,7 @@ test.describe('the buy page', () => {
       o2o_errand_order_remark: '',
       o2o_errand_order_check_receive: false,
     })
-    if (exists(PAY)) await expect.poll(() => topRoute(page)).toBe(PAY)
+    await expect.poll(() => topRoute(page)).toBe(PAY)
   })
 
   test('without a class the three default words show; a failed class load keeps them', async ({ page, openApp, steer }) => {
@@ -346,7 +342,6 @@ test.describe('errand orders', () => {
     await rows(page).first().getByRole('button', { name: '取消订单' }).click()
     await page.locator('.van-dialog').getByRole('button', { name: '确定' }).click()
     await expect(rows(page)).toHaveCount(1)
-    test.skip(!exists(PAY), 'the payment page is not built yet')
     const sn = (await rows(page).first().locator('.errand-orders__sn').innerText()).replace(/\D/g, '')
     await rows(page).first().getByRole('button', { name: '付款', exact: true }).click()
     await expect.poll(() => topRoute(page)).toBe(PAY)

@@ -1,7 +1,6 @@
 // The wallet: its figures and links, recharges through the payment page, the deposit log and its
 // statistics, recharge cards, receiving accounts and withdrawals.
 import { test, expect, signedIn, topRoute, top, scrollToEnd } from './fixtures'
-import { existsSync } from 'node:fs'
 import type { Page } from '@playwright/test'
 
 const WALLET = 'pages/member/account/Account'
@@ -13,7 +12,6 @@ const BANKS = 'pages/member/bank/BankList'
 const BANK_FORM = 'pages/member/bank/BankForm'
 const WITHDRAW = 'pages/member/withdraw/WithdrawList'
 const PAY = 'pages/member/buy/pay'
-const payBuilt = existsSync(new URL(`../src/${PAY}.vue`, import.meta.url))
 
 const toastSays = (page: Page, text: string) => expect(page.locator('.van-toast__text').filter({ hasText: text }).last()).toBeVisible()
 const stackRoutes = (page: Page) => page.locator('.qh-page').evaluateAll((els) => els.map((el) => el.getAttribute('data-route')))
@@ -89,7 +87,6 @@ test.describe('recharges', () => {
     const sn = url.searchParams.get('pay_sn')!
     expect(sn).toMatch(/^41\d+/)
 
-    test.skip(!payBuilt, 'the payment page is not on this branch')
     await expect(top(page).locator('[data-test="pay-amount"]')).toHaveText('￥50.00')
     await top(page).locator('[data-test="pay-submit"]').click()
     await page.locator('[data-test="payment-sheet"]').getByRole('button', { name: '支付成功' }).click()
