@@ -5,6 +5,6 @@ import { toast } from '@/platform/ui'
 export { failMessage } from '@/lib/failure'
 
 /** Toasts the failure's text: the reply's message, the network text, never a success text. */
-export function showFailure(failure: unknown): void {
-  toast(failMessage(failure))
+export function showFailure(failure: unknown, duration?: number): void {
+  toast(failMessage(failure), duration === undefined ? {} : { duration })
 }

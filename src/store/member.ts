@@ -3,6 +3,7 @@ import { setStorage } from '@/util/storage'
 import { restore } from './persist'
 import { isRecord } from '@/lib/loose'
 import type { MemberInfo } from '@/api/types'
+import { getMemberIndex } from '@/api/member'
 
 export type { MemberInfo } from '@/api/types'
 
@@ -114,6 +115,25 @@ const member: Module<MemberState, unknown> = {
     },
     // the seller identity of a sign-in reply is not kept by the app
     sellerLogin() {},
+  },
+  getters: {
+    /** The one reading of "signed in": a member record and the online flag together. */
+    isSignedIn: (state) => state.isOnline && isRecord(state.info),
+  },
+  actions: {
+    /**
+     * Asks the server for the signed-in member's record and keeps it; resolves with the record (undefined
+     * when the reply holds none or another member signed in meanwhile). Rejects with the call's failure.
+     */
+    async refreshMember({ state, commit }): Promise<MemberInfo | undefined> {
+      const token = state.token
+      const reply = await getMemberIndex()
+      const info = reply.result?.member_info
+      // a reply asked for by the member before a sign-out or another sign-in is not theirs to show
+      if (!isRecord(info) || state.token !== token || !state.isOnline) return undefined
+      commit('memberUpdate', { info })
+      return info as MemberInfo
+    },
   },
 }
 

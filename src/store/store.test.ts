@@ -3,6 +3,7 @@ import { buildStore, isGroup, registerGroups } from '.'
 import { flush } from '@/platform/storage'
 import { getStorage, reloadStorage, setStorage } from '@/util/storage'
 import * as configApi from '@/api/config'
+import * as memberApi from '@/api/member'
 
 const stored = () => JSON.parse(localStorage.getItem('mwo2o') ?? 'null')
 
@@ -217,5 +218,33 @@ describe('a broken stored member', () => {
   it('a stored record still signs the member in', () => {
     localStorage.setItem('mwo2o', JSON.stringify({ member: { isOnline: true, token: 't', info: { member_id: 1 } } }))
     expect(restart().state.member.info).toEqual({ member_id: 1 })
+  })
+})
+
+describe('the signed-in member', () => {
+  it('reads signed in only with a member record and the online flag', () => {
+    const store = buildStore()
+    expect(store.getters.isSignedIn).toBe(false)
+    store.commit('memberLogin', { token: 't1', info: { member_id: 1, member_name: 'a' } })
+    expect(store.getters.isSignedIn).toBe(true)
+    store.commit('memberLogout')
+    expect(store.getters.isSignedIn).toBe(false)
+  })
+
+  it('refreshMember keeps a fresh record, but not one that arrives after another member signed in', async () => {
+    const store = buildStore()
+    store.commit('memberLogin', { token: 't1', info: { member_id: 1, member_name: 'a' } })
+    let answer!: (v: unknown) => void
+    const spy = vi.spyOn(memberApi, 'getMemberIndex').mockImplementation(() => new Promise((r) => (answer = r as never)))
+    const late = store.dispatch('refreshMember')
+    store.commit('memberLogin', { token: 't2', info: { member_id: 2, member_name: 'b' } })
+    answer({ code: 10000, result: { member_info: { member_id: 1, member_name: 'a', member_points: 9 } } })
+    expect(await late).toBeUndefined()
+    expect(store.state.member.info?.member_name).toBe('b')
+
+    spy.mockResolvedValueOnce({ code: 10000, message: '', result: { member_info: { member_id: 2, member_name: 'b', member_points: 5 } } })
+    expect(await store.dispatch('refreshMember')).toMatchObject({ member_points: 5 })
+    expect(store.state.member.info?.member_points).toBe(5)
+    spy.mockRestore()
   })
 })
