@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 const opened: string[] = []
 vi.mock('@/platform/navigation', () => ({ open: (url: string) => (opened.push(url), true) }))
-// built pages; pages/member/find/find is in the table but not built
+// the route table, cut down to the routes these links name
 vi.mock('@/routes', () => ({
-  hasPage: (route: string) =>
+  isRoute: (route: string) =>
     ['pages/home/goodsdetail/Goodsdetail', 'pages/home/storedetail/Storedetail', 'pages/home/article/Articledetail', 'pages/home/storelist/Storelist'].includes(route.replace(/^\//, '')),
 }))
 
@@ -31,7 +31,7 @@ describe('advert taps', () => {
     { adv_type: 'url', adv_typedate: 'javascript:alert(1)' },
     { adv_type: 'url', adv_typedate: '//example.com/pages/x' },
     { adv_type: 'url', adv_typedate: '/pages/home/nothing/Here' },
-    { adv_type: 'url', adv_typedate: '/pages/member/find/find' },
+    { adv_type: 'url', adv_typedate: '/pages/home/storelist/storelist' },
     { adv_type: 'url', adv_typedate: '/pages/../pages/home/storelist/Storelist' },
     { adv_type: 'url' },
   ])('%j opens nothing', (ad) => {

@@ -3,8 +3,8 @@
 import type { AppAd } from '@/api/home'
 import { open } from '@/platform/navigation'
 import { splitUrl } from '@/lib/query'
-import { urlencode } from './page'
-import { hasPage } from '@/routes'
+import { urlencode } from '@/lib/query'
+import { isRoute } from '@/routes'
 
 const PAGE_PATH = /^\/?pages\/[A-Za-z0-9_/-]+$/
 
@@ -12,7 +12,7 @@ const PAGE_PATH = /^\/?pages\/[A-Za-z0-9_/-]+$/
 export function openPagePath(path: unknown): boolean {
   if (typeof path !== 'string') return false
   const { route } = splitUrl(path)
-  if (!PAGE_PATH.test(path.split('?')[0]) || !hasPage(route)) return false
+  if (!PAGE_PATH.test(path.split('?')[0]) || !isRoute(route)) return false
   return open(path.startsWith('/') ? path : `/${path}`)
 }
 
