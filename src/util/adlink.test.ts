@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { open } from '@/platform/navigation'
+import { opened } from '@/testing/navigation'
 
-const opened: string[] = []
-vi.mock('@/platform/navigation', () => ({ open: (url: string) => (opened.push(url), true) }))
+vi.mock('@/platform/navigation')
 // the route table, cut down to the routes these links name
 vi.mock('@/routes', () => ({
   isRoute: (route: string) =>
@@ -10,7 +11,7 @@ vi.mock('@/routes', () => ({
 
 const { goAdUrl, goMenuAd, openPagePath } = await import('./adlink')
 
-beforeEach(() => (opened.length = 0))
+beforeEach(() => vi.mocked(open).mockClear())
 
 describe('advert taps', () => {
   it.each([
@@ -21,7 +22,7 @@ describe('advert taps', () => {
     [{ adv_type: 'url', adv_typedate: 'pages/home/storelist/Storelist' }, '/pages/home/storelist/Storelist'],
   ])('%j opens %s', (ad, url) => {
     expect(goAdUrl(ad)).toBe(true)
-    expect(opened).toEqual([url])
+    expect(opened()).toEqual([url])
   })
 
   it.each([
@@ -36,13 +37,13 @@ describe('advert taps', () => {
     { adv_type: 'url' },
   ])('%j opens nothing', (ad) => {
     expect(goAdUrl(ad)).toBe(false)
-    expect(opened).toEqual([])
+    expect(opened()).toEqual([])
   })
 
   it('a menu advert always reads its target as a page path', () => {
     expect(goMenuAd({ adv_type: 'goods', adv_typedate: '105' })).toBe(false)
     expect(goMenuAd({ adv_type: 'goods', adv_typedate: '/pages/home/goodsdetail/Goodsdetail?goods_id=105' })).toBe(true)
     expect(openPagePath(null)).toBe(false)
-    expect(opened).toEqual(['/pages/home/goodsdetail/Goodsdetail?goods_id=105'])
+    expect(opened()).toEqual(['/pages/home/goodsdetail/Goodsdetail?goods_id=105'])
   })
 })
