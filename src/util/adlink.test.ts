@@ -3,11 +3,6 @@ import { open } from '@/platform/navigation'
 import { opened } from '@/testing/navigation'
 
 vi.mock('@/platform/navigation')
-// the route table, cut down to the routes these links name
-vi.mock('@/routes', () => ({
-  isRoute: (route: string) =>
-    ['pages/home/goodsdetail/Goodsdetail', 'pages/home/storedetail/Storedetail', 'pages/home/article/Articledetail', 'pages/home/storelist/Storelist'].includes(route.replace(/^\//, '')),
-}))
 
 const { goAdUrl, goMenuAd, openPagePath } = await import('./adlink')
 
