@@ -1,6 +1,7 @@
 // Evaluating an order, refunds and returns with proof pictures, the refund list and the refund detail.
 import { test, expect, signedIn, top, topRoute } from './fixtures'
 import type { Page } from '@playwright/test'
+import { expectFailedLoads, FAULT_ERRORS } from './failedLoad'
 
 const LIST = '/pages/member/order/OrderList'
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAAAJRU5ErkJggg==', 'base64')
@@ -271,4 +272,12 @@ test.describe('odd replies', () => {
       await expect(top(page).locator('.page-header__title')).toHaveText(title)
     })
   }
+})
+
+test.describe('failed loads', () => {
+  test.use({ allowErrors: FAULT_ERRORS })
+  test('the refund detail: a late answer shows the loading state, each failure why with a tap to load again', async ({ page, openApp, steer }) => {
+    const loaded = (p: Page) => top(p).getByText('锅底涂层有划痕')
+    await expectFailedLoads(page, { openApp, steer }, { route: '/pages/member/refund/RefundView?refund_id=604', path: '/api/Memberrefund/get_refund_info', title: '退款详情', loaded, record: signedIn() })
+  })
 })
