@@ -210,6 +210,30 @@ test.describe('refunds and returns', () => {
     expect(sent.body.refund_pic).toHaveLength(1)
   })
 
+  test('what is not a number is refused with a message, never cut into one', async ({ page, openApp, calls }) => {
+    await openApp('/pages/member/return/ReturnForm?type=2&order_id=8006&order_goods_id=80009', { record: signedIn() })
+    const form = top(page)
+    const amount = form.getByPlaceholder('最多可退金额396.00元')
+    const count = form.getByPlaceholder('最多可退数量2件')
+    await count.fill('1')
+    for (const typed of ['a&b=c+d%20e#f?g', '-5']) {
+      await amount.fill(typed)
+      await expect(amount).toHaveValue(typed)
+      await form.getByRole('button', { name: '保存' }).click()
+      await toastSays(page, '请填写正确的退款金额')
+    }
+    await amount.fill('20')
+    await count.fill('-5')
+    await expect(count).toHaveValue('-5')
+    await form.getByRole('button', { name: '保存' }).click()
+    await toastSays(page, '请填写正确的退货数量')
+    expect(await calls('/api/Memberrefund/refund_post')).toHaveLength(0)
+    await count.fill('2')
+    await form.getByRole('button', { name: '保存' }).click()
+    await expect.poll(async () => (await calls('/api/Memberrefund/refund_post')).length).toBe(1)
+    expect((await calls('/api/Memberrefund/refund_post'))[0].body).toMatchObject({ refund_amount: '20', goods_num: '2' })
+  })
+
   test('a failed form load shows its message and leaves the reason empty', async ({ page, openApp, steer }) => {
     await steer('/api/Memberrefund/refund_form', { code: 10001, message: '该商品不能申请退款' })
     await openApp('/pages/member/return/ReturnForm?type=1&order_id=8006&order_goods_id=80009', { record: signedIn() })
