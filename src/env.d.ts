@@ -17,4 +17,6 @@ interface ImportMetaEnv {
   readonly VITE_FAULT_DEMO_VIDEO_URL?: string
   /** where the web map script is loaded from (the provider's host in the web build) */
   readonly VITE_WEBMAP_HOST?: string
+  /** the delivery socket's address (unset: wss to the web host on port 8881) */
+  readonly VITE_DELIVERY_SOCKET_URL?: string
 }
