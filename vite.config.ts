@@ -5,7 +5,6 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath } from 'node:url'
 import { iconSubset } from './scripts/iconfont/index.ts'
 import { precompress } from './scripts/precompress.ts'
-import { pageList } from './scripts/pageList.ts'
 
 export default defineConfig({
   plugins: [
@@ -15,7 +14,6 @@ export default defineConfig({
     // the icon font leaves the entry CSS as its own file, cut to the glyphs in use
     iconSubset({ srcDir: fileURLToPath(new URL('./src', import.meta.url)) }),
     // which routes have a page, without a loader per page in the entry
-    pageList({ srcDir: fileURLToPath(new URL('./src', import.meta.url)) }),
     // .br and .gz beside each text file, as a host serves them
     precompress(),
   ],

@@ -18,8 +18,3 @@ interface ImportMetaEnv {
   /** where the web map script is loaded from (the provider's host in the web build) */
   readonly VITE_WEBMAP_HOST?: string
 }
-declare module 'virtual:page-routes' {
-  /** one hex digit per four routes of the table, a bit set where the page file exists */
-  const routes: string
-  export default routes
-}
