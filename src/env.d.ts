@@ -23,3 +23,5 @@ declare module 'virtual:page-routes' {
   const routes: string
   export default routes
 }
+/** the route-to-page chunk's address, which the build gives the document's first script (absent in development) */
+declare const __PAGE_LOADERS__: string | undefined
