@@ -1,11 +1,5 @@
 // Sign-in, registration, recovery and binding: the roads a visitor takes to become a signed-in member.
-import { test, expect, signedIn, topRoute, LOGIN, top, stored } from './fixtures'
-import type { Page } from '@playwright/test'
-
-
-const toastSays = (page: Page, text: string) => expect(page.locator('.van-toast__text').filter({ hasText: text }).last()).toBeVisible()
-const smsCodes = async (server: { url: string }) =>
-  ((await (await fetch(`${server.url}/__control/sms`)).json()) as { codes: { type: string; phone: string; code: string }[] }).codes
+import { test, expect, signedIn, topRoute, LOGIN, top, stored, toastSays, smsCodes } from './fixtures'
 
 test.describe('which tabs and links show', () => {
   test('the sign-in page follows the configuration', async ({ page, openApp, control }) => {

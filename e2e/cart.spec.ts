@@ -1,15 +1,13 @@
 // The goods cart: stores and lines, ticks with their rules, quantities, deletion and the checkout link.
-import { test, expect, signedIn, topRoute } from './fixtures'
+import { test, expect, signedIn, topRoute, toastSays, top } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const CART = '/pages/member/cart/Cart'
 const newbie = () => signedIn('token-member-3', { member_id: 3, member_name: 'newbie' })
 
-const top = (page: Page) => page.locator('.qh-page:visible').last()
 const line = (page: Page, name: string) => top(page).locator('[data-test="cart-line"]', { hasText: name })
 const tick = (page: Page, name: string) => line(page, name).getByRole('checkbox')
 const footer = (page: Page) => top(page).locator('[data-test="cart-footer"]')
-const toastSays = (page: Page, text: string) => expect(page.locator('.van-toast__text').filter({ hasText: text }).last()).toBeVisible()
 
 test('the sample cart: stores in order, labels, ticks of what can be bought and the totals', async ({ page, openApp }) => {
   await openApp(CART, { record: newbie() })

@@ -1,12 +1,10 @@
 // The goods checkout: buy information, address, vouchers, messages, invoice round trip and the submit.
-import { test, expect, signedIn, topRoute } from './fixtures'
+import { test, expect, signedIn, topRoute, toastSays, top } from './fixtures'
 import { watchOpen } from './watchOpen'
 import type { Page } from '@playwright/test'
 
 const STEP1 = '/pages/member/buy/step1'
-const top = (page: Page) => page.locator('.qh-page:visible').last()
 const block = (page: Page, id: number) => top(page).locator(`[data-test="checkout-store"][data-store="${id}"]`)
-const toastSays = (page: Page, text: string) => expect(page.locator('.van-toast__text').filter({ hasText: text }).last()).toBeVisible()
 
 test('buy now: one store, its amounts, a voucher choice and the submit to the payment page', async ({ page, openApp, calls }) => {
   await openApp(`${STEP1}?buy_now=1&cart_id=401|2`, { record: signedIn() })

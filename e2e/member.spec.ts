@@ -1,15 +1,12 @@
 // The member home: a visitor's sign-in, a member's figures, badges and entries, the order counters, the
 // promotion check, the work-record camera, and the sign-in roads that land on it.
-import { test, expect, signedIn, topRoute, LOGIN, top, stored } from './fixtures'
+import { test, expect, signedIn, topRoute, LOGIN, top, stored, toastSays, smsCodes } from './fixtures'
 import { watchOpen } from './watchOpen'
 import type { Page } from '@playwright/test'
 
 const HOME = 'pages/member/index/Index'
-const toastSays = (page: Page, text: string) => expect(page.locator('.van-toast__text').filter({ hasText: text }).last()).toBeVisible()
 const home = (page: Page) => page.locator(`.qh-page[data-route="${HOME}"]`).last()
 const entries = (page: Page) => home(page).locator('.manage-item__title')
-const smsCodes = async (server: { url: string }) =>
-  ((await (await fetch(`${server.url}/__control/sms`)).json()) as { codes: { type: string; phone: string; code: string }[] }).codes
 
 test.describe('the member home', () => {
   test('a visitor gets the sign-in page above it, and the home below asks nothing of the member', async ({ page, openApp, calls }) => {

@@ -1,14 +1,12 @@
 // The payment page for every pay type, the payment request and the sandbox payment service; road 2 from
 // the goods detail to the paid order list.
-import { test, expect, signedIn, topRoute } from './fixtures'
+import { test, expect, signedIn, topRoute, toastSays, top } from './fixtures'
 import { watchOpen } from './watchOpen'
 import type { Page } from '@playwright/test'
 
 const PAY = '/pages/member/buy/pay'
-const top = (page: Page) => page.locator('.qh-page:visible').last()
 const sheet = (page: Page) => page.locator('[data-test="payment-sheet"]')
 const submit = (page: Page) => top(page).locator('[data-test="pay-submit"]')
-const toastSays = (page: Page, text: string) => expect(page.locator('.van-toast__text').filter({ hasText: text }).last()).toBeVisible()
 /** The segments of the payment requests the app sent, as the stand-in received them. */
 const requests = async (calls: (p: string) => Promise<{ body: Record<string, unknown> }[]>) =>
   (await calls('/index.php')).map((c) => {

@@ -1,4 +1,4 @@
-import { test, expect, topRoute, signedIn, LOGIN } from './fixtures'
+import { test, expect, topRoute, signedIn, LOGIN, settled } from './fixtures'
 
 const REGISTER = 'pages/home/memberregister/Register'
 const FORGET = 'pages/home/memberforget/Forget'
@@ -36,7 +36,7 @@ test.describe('page stack in the browser', () => {
 
     // the only page stays when the browser goes back further
     await page.goBack()
-    await page.waitForTimeout(200)
+    await settled(page)
     expect(await routesOnStack(page)).toEqual([LOGIN])
   })
 

@@ -1,6 +1,6 @@
 // The wallet: its figures and links, recharges through the payment page, the deposit log and its
 // statistics, recharge cards, receiving accounts and withdrawals.
-import { test, expect, signedIn, topRoute, top, scrollToEnd } from './fixtures'
+import { test, expect, signedIn, topRoute, top, scrollToEnd, toastSays, dialog } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const WALLET = 'pages/member/account/Account'
@@ -13,9 +13,7 @@ const BANK_FORM = 'pages/member/bank/BankForm'
 const WITHDRAW = 'pages/member/withdraw/WithdrawList'
 const PAY = 'pages/member/buy/pay'
 
-const toastSays = (page: Page, text: string) => expect(page.locator('.van-toast__text').filter({ hasText: text }).last()).toBeVisible()
 const stackRoutes = (page: Page) => page.locator('.qh-page').evaluateAll((els) => els.map((el) => el.getAttribute('data-route')))
-const dialog = (page: Page) => page.locator('.van-dialog:visible')
 const typeInDialog = async (page: Page, text: string) => {
   await dialog(page).locator('input').fill(text)
   await dialog(page).getByRole('button', { name: '确认' }).click()

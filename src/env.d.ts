@@ -18,10 +18,5 @@ interface ImportMetaEnv {
   /** where the web map script is loaded from (the provider's host in the web build) */
   readonly VITE_WEBMAP_HOST?: string
 }
-declare module 'virtual:page-routes' {
-  /** one hex digit per four routes of the table, a bit set where the page file exists */
-  const routes: string
-  export default routes
-}
 /** the route-to-page chunk's address, which the build gives the document's first script (absent in development) */
 declare const __PAGE_LOADERS__: string | undefined

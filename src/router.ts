@@ -3,7 +3,7 @@
 import { defineComponent, h, markRaw, type Component } from 'vue'
 import type { RouteInfo } from '@/platform/navigation'
 import { prefetchGroups, registerGroups } from '@/store'
-import { hasPage, routeEntry, ENTRY_ROUTE, type FrameName, type RouteEntry } from './routes'
+import { isRoute, routeEntry, ENTRY_ROUTE, type FrameName, type RouteEntry } from './routes'
 // the entry page and its frame come with the app itself, so the first screen needs no second round trip
 import HomeIndex from './pages/home/index/Index.vue'
 import HomeBase from './components/frames/HomeBase.vue'
@@ -55,7 +55,7 @@ function placeholderOf(entry: RouteEntry): Component | undefined {
 
 function pageLoader(route: string): (() => Promise<{ default: Component }>) | undefined {
   if (route === ENTRY_ROUTE) return () => Promise.resolve({ default: HomeIndex })
-  if (!hasPage(route)) return undefined
+  if (!isRoute(route)) return undefined
   // the loaders' own chunk comes first; the idle prefetch of the home feed brings it early
   return () => import('./pageLoaders').then(({ pageLoaders }) => pageLoaders[`./${route}.vue`]())
 }

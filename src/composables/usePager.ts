@@ -3,6 +3,7 @@ import type { ApiResponse } from '@/api/types'
 import { onReachBottom, usePage } from '@/platform/page'
 import { hideLoading, showLoading } from '@/platform/ui'
 import { showFailure } from './failure'
+import { getSystemInfo } from '@/platform/device'
 
 export interface PagerOptions<Row> {
   /** one page of the list; `page` counts from 1 */
@@ -114,7 +115,7 @@ export function usePager<Row>(options: PagerOptions<Row>): Pager<Row> {
       if (!alive || mine !== generation || !end || finished.value || error.value || loading.value) return
       // a hidden page (below the top one) has no boxes: it fills itself when shown and scrolled
       if (!end.getClientRects().length) return
-      if (end.getBoundingClientRect().top <= window.innerHeight + REACH) void load(false)
+      if (end.getBoundingClientRect().top <= getSystemInfo().windowHeight + REACH) void load(false)
     })
   }
 

@@ -1,10 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 
-vi.mock('@/platform/navigation', async (original) => ({
-  ...(await original<typeof import('@/platform/navigation')>()),
-  open: vi.fn(() => true),
-}))
+vi.mock('@/platform/navigation')
 
 import { open } from '@/platform/navigation'
 import { buildStore } from '@/store'
