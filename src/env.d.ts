@@ -20,3 +20,5 @@ interface ImportMetaEnv {
   /** the delivery socket's address (unset: wss to the web host on port 8881) */
   readonly VITE_DELIVERY_SOCKET_URL?: string
 }
+/** the route-to-page chunk's address, which the build gives the document's first script (absent in development) */
+declare const __PAGE_LOADERS__: string | undefined
