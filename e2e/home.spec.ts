@@ -203,6 +203,16 @@ test.describe('the home feed\'s first calls', () => {
     await expect(page.locator('[data-test="page-failure"]')).toHaveCount(0)
   })
 
+  test('an answer without goods leaves no grey tiles standing and says nothing failed', async ({ page, openApp, steer }) => {
+    await steer('/api/Index/getGoodsList', { code: 10000, result: {} })
+    await openApp('/', { record: POSITION })
+    await refuseLocation(page)
+    await expect(page.locator('.index-banner img').first()).toBeVisible()
+    await expect(page.getByText('品质优选')).toBeVisible()
+    await expect(page.locator('.hot-goods__waiting')).toHaveCount(0)
+    await expect(page.locator('[data-test="page-failure"]')).toHaveCount(0)
+  })
+
   test('that answer after 10 s: the loading state shows at once and for the whole wait, then the feed draws', async ({ page, openApp, steer }) => {
     test.slow()
     await page.addInitScript(() => {
