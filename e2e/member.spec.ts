@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test'
 const HOME = 'pages/member/index/Index'
 const toastSays = (page: Page, text: string) => expect(page.locator('.van-toast__text').filter({ hasText: text }).last()).toBeVisible()
 const home = (page: Page) => page.locator(`.qh-page[data-route="${HOME}"]`).last()
-const entries = (page: Page) => home(page).locator('.manage-item__title')
+const entries = (page: Page) => home(page).locator('.icon-grid__text')
 const smsCodes = async (server: { url: string }) =>
   ((await (await fetch(`${server.url}/__control/sms`)).json()) as { codes: { type: string; phone: string; code: string }[] }).codes
 
@@ -38,7 +38,7 @@ test.describe('the member home', () => {
       top(page).locator('[data-test="member-name"]'),
       top(page).getByRole('button', { name: '消息' }),
       top(page).getByRole('button', { name: '我的钱包' }),
-      top(page).locator('.manage-item', { has: page.locator('.manage-item__title', { hasText: /^跑腿$/ }) }),
+      top(page).locator('.icon-grid__item', { has: page.locator('.icon-grid__text', { hasText: /^跑腿$/ }) }),
     ]) {
       await target.click()
       await expect.poll(() => topRoute(page)).toBe(LOGIN)
