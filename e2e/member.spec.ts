@@ -209,6 +209,27 @@ test.describe('the member home when the record does not come', () => {
   })
 })
 
+test('after a sign-out and a sign-in as another member, the member home kept below shows the new member', async ({ page, openApp, calls }) => {
+  await openApp(`/${HOME}`, { record: signedIn() })
+  await expect(top(page).locator('[data-test="member-deposit"]')).toHaveText('￥1268.50预存款')
+  await top(page).getByRole('button', { name: '设置' }).click()
+  await top(page).getByRole('button', { name: '退出登录' }).click()
+  await expect.poll(() => topRoute(page)).toBe(LOGIN)
+  await top(page).getByPlaceholder('用户名/邮箱/手机号').fill('newbie')
+  await top(page).getByPlaceholder('请输入密码').fill('abc123')
+  await top(page).getByRole('checkbox').click()
+  await top(page).getByRole('button', { name: '登录', exact: true }).click()
+  await expect.poll(() => topRoute(page)).not.toBe(LOGIN)
+  while ((await topRoute(page)) !== HOME) await page.goBack()
+  await expect(top(page).locator('[data-test="member-name"]')).toHaveText('newbie')
+  await expect(top(page).locator('[data-test="member-deposit"]')).toHaveText('￥50.00预存款')
+  await expect(top(page).locator('[data-test="member-points"]')).toHaveText('0积分')
+  await expect(top(page).locator('[data-test="order-badge"]')).toHaveCount(0)
+  await expect(top(page)).not.toContainText('qihe01')
+  // the new member's figures are read with the new member's token
+  expect((await calls('/api/Member/index')).at(-1)?.token).not.toBe('token-member-1')
+})
+
 test.describe('roads that land on the member home', () => {
   test('the bar\'s "我的" for a visitor opens sign-in with clear above the member home; signing in shows the home', async ({ page, openApp }) => {
     await openApp('/pages/fuwu/index/Index')
