@@ -135,6 +135,11 @@ test('a new complaint with two pictures, another subject and its text opens the 
     'pages/member/complaint/ComplaintForm',
     'pages/member/complaint/ComplaintList',
   ])
+  // back on the form, "提交" says the complaint was filed and files nothing again
+  await top(page).getByRole('button', { name: '返回' }).click()
+  await top(page).getByRole('button', { name: '提交' }).click()
+  await toastSays(page, '该投诉已提交，请勿重复提交')
+  expect(await calls('/api/membercomplain/complain_save')).toHaveLength(1)
 })
 
 test('an empty subject list does not crash; the server refuses what has no subject, and a second tap sends nothing', async ({ page, openApp, steer, calls }) => {

@@ -2,7 +2,7 @@
 // vouchers, the points log, the daily sign-in and promotion.
 import { test, expect, signedIn, top, topRoute, scrollToEnd, LOGIN } from './fixtures'
 import type { Page } from '@playwright/test'
-import { failedLoadTests, slowLoadTest, GENERIC_TEXT } from './failedLoad'
+import { expectFailedLoads, FAULT_ERRORS } from './failedLoad'
 
 const NEWBIE = signedIn('token-member-3', { member_id: 3, member_name: 'newbie' })
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` })
@@ -305,17 +305,20 @@ test('entries: account settings open the feedback, the home menu opens the daily
   await expect(top(page).locator('[data-test="rule"]')).toContainText('连续签到7天为一周期')
 })
 
-// a failed main load says why with a way to load again, never a sign-in button or an empty notice
-failedLoadTests([
-  { route: 'pages/member/favorite/Favorite', path: '/api/Memberfavoritesstore/favorites_list', how: { code: '10000', message: '成功' }, reason: GENERIC_TEXT, loaded: (page) => expect(top(page).locator('[data-test="fav-store"]')).toHaveCount(2) },
-  { route: 'pages/member/point/PointSignin', path: '/api/Memberpoints/signin_info', how: { raw: '' }, reason: GENERIC_TEXT, loaded: (page) => expect(top(page).getByRole('button', { name: '签到', exact: true })).toBeVisible() },
-  { route: 'pages/member/inviter/InviterManage', path: '/api/Memberinviter/index', how: { html: true, status: 500 }, reason: GENERIC_TEXT, loaded: (page) => expect(top(page).locator('[data-test="inviter_total_amount"]')).toHaveText('1268.50') },
-])
-slowLoadTest([
-  { route: 'pages/member/favorite/Favorite', path: '/api/Memberfavoritesstore/favorites_list' },
-  { route: 'pages/member/inviter/InviterManage', path: '/api/Memberinviter/index' },
-  { route: 'pages/member/point/PointSignin', path: '/api/Memberpoints/signin_info' },
-])
+// a late answer shows the loading state at once; each failure shows why with a way to load again, and never a
+// sign-in button or an empty notice
+test.describe('failed loads', () => {
+  test.use({ allowErrors: FAULT_ERRORS })
+  for (const [route, path, title, loaded] of [
+    ['/pages/member/favorite/Favorite', '/api/Memberfavoritesstore/favorites_list', '我的收藏', (page: Page) => top(page).locator('[data-test="fav-store"], .empty-record')],
+    ['/pages/member/point/PointSignin', '/api/Memberpoints/signin_info', '签到送积分', (page: Page) => top(page).locator('.signin-head, .signin-calendar')],
+    ['/pages/member/inviter/InviterManage', '/api/Memberinviter/index', '推广管理', (page: Page) => top(page).locator('[data-test="inviter_total_amount"]')],
+  ] as const) {
+    test(title, async ({ page, openApp, steer }) => {
+      await expectFailedLoads(page, { openApp, steer }, { route, path, title, loaded, record: signedIn() })
+    })
+  }
+})
 
 test('a later failure of the sign-in calendar keeps the month shown', async ({ page, openApp, steer }) => {
   await openApp('/pages/member/point/PointSignin', { record: signedIn() })

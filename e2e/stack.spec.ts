@@ -40,7 +40,7 @@ test.describe('page stack in the browser', () => {
     expect(await routesOnStack(page)).toEqual([LOGIN])
   })
 
-  test('signing in replaces the sign-in page with the page below, whose query arrives as it was', async ({ page, openApp }) => {
+  test('signing in builds the page below again in place of both, with its query as it was', async ({ page, openApp }) => {
     const SETTINGS = 'pages/member/setting/AccountSet'
     // a visitor on a member page gets the sign-in page on top of it
     await openApp(`/${SETTINGS}?note=${encodeURIComponent('1+1=2&x%')}`)
@@ -50,7 +50,7 @@ test.describe('page stack in the browser', () => {
     await page.locator('.acc-agree__box').click()
     await page.getByRole('button', { name: '登录', exact: true }).click()
     await expect.poll(() => topRoute(page)).toBe(SETTINGS)
-    expect(await routesOnStack(page)).toEqual([SETTINGS, SETTINGS])
+    expect(await routesOnStack(page)).toEqual([SETTINGS])
     expect(new URL(page.url()).searchParams.get('note')).toBe('1+1=2&x%')
   })
 

@@ -2,7 +2,7 @@
 // statistics, recharge cards, receiving accounts and withdrawals.
 import { test, expect, signedIn, topRoute, top, scrollToEnd, toastSays, dialog } from './fixtures'
 import type { Page } from '@playwright/test'
-import { failedLoadTests, slowLoadTest, GENERIC_TEXT, NETWORK_TEXT } from './failedLoad'
+import { expectFailedLoads, FAULT_ERRORS } from './failedLoad'
 
 const WALLET = 'pages/member/account/Account'
 const RECHARGE = 'pages/member/recharge/RechargeList'
@@ -354,25 +354,20 @@ test.describe('receiving accounts and withdrawals', () => {
   })
 })
 
-// a failed main load says why with a way to load again; a slow one shows its loading state at once
-failedLoadTests([
-  { route: BANKS, path: '/api/Memberbank/bank_list', how: { html: true, status: 500 }, reason: GENERIC_TEXT, loaded: (page) => expect(top(page).locator('[data-test="bank-row"]')).toHaveCount(3) },
-  {
-    route: `${BANK_FORM}?memberbank_id=1`,
-    path: '/api/Memberbank/bank_info',
-    how: { drop: true, times: 7 },
-    reason: NETWORK_TEXT,
-    loaded: (page) => expect(top(page).getByPlaceholder('如：中国工商银行上海分行')).toHaveValue('中国工商银行上海浦东支行'),
-  },
-  { route: STAT, path: '/api/Memberfund/predepositstat', how: { raw: '[]' }, reason: GENERIC_TEXT, loaded: (page) => expect(top(page).locator('[data-test="stat-half"]')).toContainText('共收入') },
-  { route: STAT, path: '/api/Memberfund/predepositstat', how: { code: 10001, message: '统计暂不可用' }, reason: '统计暂不可用', loaded: (page) => expect(top(page).locator('[data-test="stat-half"]')).toContainText('共收入') },
-])
-slowLoadTest([
-  { route: BANKS, path: '/api/Memberbank/bank_list' },
-  { route: STAT, path: '/api/Memberfund/predepositstat' },
-  { route: WALLET, path: '/api/Member/index' },
-  { route: `${BANK_FORM}?memberbank_id=1`, path: '/api/Memberbank/bank_info' },
-])
+// a late answer shows the loading state at once; each failure shows why with a way to load again
+test.describe('failed loads', () => {
+  test.use({ allowErrors: FAULT_ERRORS })
+  for (const [route, path, title, loaded] of [
+    [WALLET, '/api/Member/index', '我的钱包', (page: Page) => top(page).locator('[data-test="wallet-available"]')],
+    [BANKS, '/api/Memberbank/bank_list', '提现账户', (page: Page) => top(page).locator('[data-test="bank-row"]')],
+    [`${BANK_FORM}?memberbank_id=1`, '/api/Memberbank/bank_info', '修改提现账户', (page: Page) => top(page).getByPlaceholder('请输入开户名')],
+    [STAT, '/api/Memberfund/predepositstat', '资金统计', (page: Page) => top(page).locator('[data-test="stat-half"]')],
+  ] as const) {
+    test(title, async ({ page, openApp, steer }) => {
+      await expectFailedLoads(page, { openApp, steer }, { route: `/${route}`, path, title, loaded, record: signedIn() })
+    })
+  }
+})
 
 test.describe('odd replies', () => {
   test.use({ allowErrors: [/status of 502/] })

@@ -3,6 +3,7 @@ import type { ApiResponse } from '@/api/types'
 import { onReachBottom, usePage } from '@/platform/page'
 import { hideLoading, showLoading } from '@/platform/ui'
 import { showFailure } from './failure'
+import { onMemberChange } from './memberChange'
 import { getSystemInfo } from '@/platform/device'
 
 export interface PagerOptions<Row> {
@@ -64,6 +65,9 @@ export function usePager<Row>(options: PagerOptions<Row>): Pager<Row> {
   let generation = 0
   let end: Element | null = null
   let alive = true
+  // shown again after another member signed in (or the member signed out): the list starts again for the
+  // one now, and another member's rows go at once
+  const member = onMemberChange((fromMember) => void load(true, fromMember), { marked: false })
 
   async function load(reload: boolean, clear = false): Promise<void> {
     if (clear) {
@@ -78,6 +82,7 @@ export function usePager<Row>(options: PagerOptions<Row>): Pager<Row> {
     }
     if (finished.value || loading.value) return
     const mine = generation
+    member.mark()
     page.value += 1
     loading.value = true
     error.value = false
