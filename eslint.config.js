@@ -33,7 +33,8 @@ const layers = [
       [`src/components/${name}/**`],
       [
         banned(['pages', 'router', 'main', 'App\\.vue'], 'components know no page'),
-        { regex: `^@/components/(?!${name}/)[^/]+/`, message: 'feature folders do not import each other: move what both use to the components root, composables or lib' },
+        // the widget room (ui) is open to every feature; it imports no feature itself
+        { regex: `^@/components/(?!(${name === 'ui' ? 'ui' : `${name}|ui`})/)[^/]+/`, message: 'feature folders do not import each other: move what both use to the widget room (components/ui), the components root, composables or lib' },
       ],
       [rawStack],
     ),
@@ -69,6 +70,17 @@ export default tseslint.config(
     },
   },
   ...layers,
+  // the phone's interfaces are reached through the platform layer only
+  {
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['src/platform/**', '**/*.test.ts', 'src/testing/**'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...['document', 'window', 'localStorage', 'navigator'].map((name) => ({ name, message: 'reach the browser through src/platform' })),
+      ],
+    },
+  },
   // the tools print their reports; the app itself logs only warnings and errors
   { files: ['scripts/**', 'dev/**', 'e2e/**'], rules: { 'no-console': 'off' } },
 )

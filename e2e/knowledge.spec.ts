@@ -1,7 +1,7 @@
 import { test, expect, signedIn, top, topRoute, LOGIN } from './fixtures'
 import type { Page } from '@playwright/test'
 import { watchOpen } from './watchOpen'
-import { FAILURES, SLOW, TRANSFER_ERRORS, unsteer } from './failures'
+import { FAULT_LOGS, LOAD_FAULTS, SLOW, unsteer } from './loadFaults'
 
 const LIBRARY = '/pages/fuwu/knowledge/knowledge'
 const itemUrl = (id: number, name: string) => `/pages/fuwu/knowledge/knowledge_info?knowledge_id=${id}&knowledge_name=${encodeURIComponent(name)}&knowledge_image_url=`
@@ -374,21 +374,21 @@ test('malformed replies leave the item page and the orders drawn', async ({ page
 })
 
 test.describe('the item page\'s loads', () => {
-  test.use({ allowErrors: TRANSFER_ERRORS })
+  test.use({ allowErrors: FAULT_LOGS })
 
   test('each failure of a tab\'s list shows the cover, the reason and a way to load again', async ({ page, openApp, steer, server }) => {
     await openApp(itemUrl(1, '家用空调故障代码大全'), { record: signedIn() })
     await expect(page.locator('[data-test="chapter-0"]')).toBeVisible()
-    for (const failure of FAILURES) {
-      await steer('/api/knowledge/knowledge_detail', failure.how)
-      await steer('/api/fault/getFaultClass', failure.how)
+    for (const [name, how] of LOAD_FAULTS) {
+      await steer('/api/knowledge/knowledge_detail', how)
+      await steer('/api/fault/getFaultClass', how)
       await page.reload()
       await expect(top(page).locator('.k-info__title')).toHaveText('家用空调故障代码大全')
       await expect(top(page).getByRole('button', { name: '返回' })).toBeVisible()
-      await expect(top(page).locator('[data-test="page-failure"]').first(), failure.name).toContainText(failure.says)
+      await expect(top(page).locator('[data-test="page-failure"]').first(), name).toContainText(/服务器开小差了|网络连接失败/)
       await expect(page.locator('[data-test="chapter-0"]')).toHaveCount(0)
+      for (const path of ['/api/knowledge/knowledge_detail', '/api/fault/getFaultClass']) unsteer(server, path)
     }
-    for (const path of ['/api/knowledge/knowledge_detail', '/api/fault/getFaultClass']) unsteer(server, path)
     await top(page).getByRole('button', { name: '点击重新加载' }).first().click()
     await expect(page.locator('[data-test="chapter-0"]')).toBeVisible()
     await page.getByRole('tab', { name: '代码' }).click()

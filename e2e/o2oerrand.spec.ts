@@ -1,7 +1,7 @@
 // Courier errands: the landing, the send and buy pages with their fee, the errand orders and the
 // complaints against couriers.
-import { test, expect, scrollToEnd, scrollToStart, signedIn, top, topRoute } from './fixtures'
-import { FAILURES, TRANSFER_ERRORS } from './failures'
+import { test, expect, scrollToEnd, scrollToStart, signedIn, top, topRoute, toastSays } from './fixtures'
+import { FAULT_ERRORS } from './failedLoad'
 import type { Page } from '@playwright/test'
 
 const LANDING = '/pages/member/o2o/O2oErrand'
@@ -13,7 +13,6 @@ const PAY = 'pages/member/buy/pay'
 const MEMBER_HOME = 'pages/member/index/Index'
 
 const fee = (page: Page) => top(page).locator('[data-test="errand-fee"]')
-const toastSays = (page: Page, text: string) => expect(page.locator('.van-toast__text').filter({ hasText: text }).last()).toBeVisible()
 const poi = { lng: 121.50938, lat: 31.23576, name: '陆家嘴', address: '浦东新区世纪大道', city: '上海市' }
 const member = (token = 'token-member-1') => {
   const record = signedIn(token)
@@ -189,7 +188,7 @@ test.describe('road 3: send an errand', () => {
 })
 
 test.describe('a default address deleted in the address book meanwhile', () => {
-  test.use({ allowErrors: TRANSFER_ERRORS })
+  test.use({ allowErrors: FAULT_ERRORS })
   for (const { name, route, before, prompt, refusal, prepare } of [
     { name: 'the send page\'s sending row', route: SEND, before: '浦东新区张杨路 1280 号', prompt: '从哪里寄？', refusal: '请添加寄货点', prepare: async () => {} },
     {
@@ -226,10 +225,10 @@ test.describe('a default address deleted in the address book meanwhile', () => {
   }
 
   test('a failed first read says so in its row and a tap reads again; a later failure keeps the row', async ({ page, openApp, steer }) => {
-    await steer('/api/Memberaddress/address_info', FAILURES[0].how)
+    await steer('/api/Memberaddress/address_info', { html: true, status: 500 })
     await openApp(SEND, { record: member() })
     const sendingRow = top(page).locator('.errand-place').first()
-    await expect(sendingRow).toContainText(`${FAILURES[0].says}点击重新加载`)
+    await expect(sendingRow).toContainText(/服务器开小差了.*点击重新加载/)
     await expect(top(page).getByText('浦东新区世纪大道 100 号')).toBeVisible()
     await sendingRow.click()
     await expect(sendingRow).toContainText('浦东新区张杨路 1280 号')

@@ -1,13 +1,12 @@
 // The store application: a personal and an enterprise application from Step 1 to Step 5, each review
 // state on its page, the joining fee offline with a proof picture and online through the payment page.
-import { test, expect, signedIn, stored, top, topRoute, LOGIN } from './fixtures'
+import { test, expect, signedIn, stored, top, topRoute, LOGIN, toastSays } from './fixtures'
 import type { Page } from '@playwright/test'
-import { FAILURES, SLOW, TRANSFER_ERRORS, unsteer } from './failures'
+import { expectFailedLoads, FAULT_ERRORS } from './failedLoad'
 
 const STEP = (n: number) => `pages/member/sellerjoinin/Step${n}`
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
 const newbie = () => signedIn('token-member-3', { member_id: 3, member_name: 'newbie' })
-const toastSays = (page: Page, text: string) => expect(page.locator('.van-toast__text').filter({ hasText: text }).last()).toBeVisible()
 const field = (page: Page, name: string) => top(page).locator(`input[name="${name}"]`)
 const popup = (page: Page) => page.locator('.van-popup:visible').last()
 
@@ -374,7 +373,7 @@ test('the saved applications are not shown to another member signing in on the p
 })
 
 test.describe('odd replies and failures', () => {
-  test.use({ allowErrors: TRANSFER_ERRORS })
+  test.use({ allowErrors: FAULT_ERRORS })
   test('Step 4 before any configuration is stored asks to wait and sends nothing', async ({ page, openApp, calls, steer }) => {
     await steer('/api/Index/getConfigList', { code: 10001, message: '配置加载失败' })
     await openApp(`/${STEP(4)}`, { record: newbie() })
@@ -442,26 +441,12 @@ test.describe('odd replies and failures', () => {
     }
   })
 
-  test('Step 5: each failure keeps the header, says why with its toast, and loads again; a late answer shows the loading state', async ({ page, openApp, steer, server }) => {
+  test('Step 5, late and then failing every way: the header stays, the page says why beside its toast and loads again', async ({ page, openApp, steer }) => {
+    await steer('/api/Sellerjoinin/get_info', { code: 10001, message: '入驻信息读取失败' })
     await openApp(`/${STEP(5)}`, { record: signedIn() })
-    await expect(top(page).locator('[data-test="joinin-amount"]')).toBeVisible()
-    for (const failure of FAILURES) {
-      await steer('/api/Sellerjoinin/get_info', failure.how)
-      await page.reload()
-      await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('店铺入驻')
-      await expect(top(page).locator('[data-test="page-failure"]'), failure.name).toContainText(failure.says)
-      await toastSays(page, failure.says)
-      await expect(top(page).locator('[data-test="joinin-fee"], [data-test="joinin-wait"]')).toHaveCount(0)
-    }
-    unsteer(server, '/api/Sellerjoinin/get_info')
-    await top(page).getByRole('button', { name: '点击重新加载' }).click()
-    await expect(top(page).locator('[data-test="joinin-amount"]')).toBeVisible()
-
-    await steer('/api/Sellerjoinin/get_info', SLOW)
-    await page.reload()
-    await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('店铺入驻')
-    await expect(top(page).locator('[data-test="page-loading"]')).toBeVisible()
-    await expect(top(page).locator('[data-test="joinin-amount"]')).toBeVisible({ timeout: 15_000 })
+    await toastSays(page, '入驻信息读取失败')
+    await expect(top(page).locator('[data-test="page-failure"]')).toContainText('入驻信息读取失败')
+    await expectFailedLoads(page, { openApp, steer }, { route: `/${STEP(5)}`, path: '/api/Sellerjoinin/get_info', title: '店铺入驻', loaded: (p) => top(p).locator('[data-test="joinin-amount"]'), record: signedIn() })
   })
 
   test('a failed picture upload shows its message, closes the cropper and keeps the picture fields', async ({ page, openApp, steer, calls }) => {

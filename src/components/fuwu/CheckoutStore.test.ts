@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { back } from '@/platform/navigation'
 import { mount } from '@vue/test-utils'
 import CheckoutStore from './CheckoutStore.vue'
 
-const back = vi.fn()
 const toast = vi.fn()
-vi.mock('@/platform/navigation', () => ({ back: () => back(), pages: () => [] }))
+vi.mock('@/platform/navigation')
 vi.mock('@/platform/ui', () => ({ toast: (t: string) => toast(t), showLoading: vi.fn(), hideLoading: vi.fn() }))
 
 const specs = [
@@ -16,11 +16,11 @@ const goods = (id: number, extra: Record<string, unknown> = {}) => ({ o2o_fuwu_g
 function mountStore() {
   return mount(CheckoutStore, { props: { goodsInfo: false, specList: false }, global: { stubs: { teleport: true } } })
 }
-const total = (w: ReturnType<typeof mountStore>) => w.find('.checkout-desc__amount').text()
+const total = (w: ReturnType<typeof mountStore>) => w.find('.amount-line__value').text()
 const plus = (w: ReturnType<typeof mountStore>, line: number) => w.find(`[data-line="${line}"] button[aria-label="增加"]`).trigger('click')
 
 beforeEach(() => {
-  back.mockReset()
+  vi.mocked(back).mockReset()
   toast.mockReset()
 })
 
