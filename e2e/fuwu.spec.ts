@@ -359,7 +359,7 @@ test.describe('main loads that fail or answer late', () => {
     await openApp('/pages/fuwu/index/Index')
     await expect(top(page).locator('[data-test="hot-loading"]')).toBeVisible()
     await expect(top(page).locator('.fuwu-index__skeleton')).toBeVisible()
-    await expect(top(page).locator('.fuwu-menu__item')).toHaveCount(8)
+    await expect(top(page).locator('.fuwu-menu .icon-grid__item')).toHaveCount(8)
     await expect(top(page).locator('.goods-row').first()).toBeVisible({ timeout: 15_000 })
     await expect(top(page).locator('.goods-card').first()).toBeVisible()
   })
@@ -368,7 +368,7 @@ test.describe('main loads that fail or answer late', () => {
     // the recommended row asks first, then the first page of "猜你喜欢"
     await steer('/api/o2o_fuwu_goods/get_list', { ...LOAD_FAULTS[0][1], times: 2 })
     await openApp('/pages/fuwu/index/Index')
-    await expect(top(page).locator('.fuwu-menu__item')).toHaveCount(8)
+    await expect(top(page).locator('.fuwu-menu .icon-grid__item')).toHaveCount(8)
     await expect(top(page).locator('.fuwu-index__retry')).toHaveText(/服务器开小差了.*，点击重新加载/)
     await expect(top(page).getByText('暂无热门推荐')).toHaveCount(0)
     await expect(top(page).getByText('暂无推荐服务')).toHaveCount(0)
