@@ -1,14 +1,12 @@
 // The address book of a signed-in member: both kinds, the checks in their order, the region picker and
 // the position chooser, default, delete, and the way back to a checkout.
-import { test, expect, signedIn, topRoute } from './fixtures'
+import { test, expect, signedIn, topRoute, toastSays, top } from './fixtures'
 import type { Page } from '@playwright/test'
 import { openAboveHome } from './homeLink'
 import { expectFailedLoads, FAULT_ERRORS } from './failedLoad'
 
 const LIST = '/pages/member/address/AddressList'
 const FORM = '/pages/member/address/AddressForm'
-const top = (page: Page) => page.locator('.qh-page:visible').last()
-const toastSays = (page: Page, text: string) => expect(page.locator('.van-toast__text').filter({ hasText: text }).last()).toBeVisible()
 const rows = (page: Page) => top(page).locator('.address-row')
 
 async function save(page: Page, expected: string) {

@@ -1,14 +1,12 @@
 // Store complaints: the list with its state buttons, a detail with appeal and talk, and a new complaint
 // with two pictures.
-import { test, expect, signedIn, topRoute } from './fixtures'
+import { test, expect, signedIn, topRoute, toastSays, top } from './fixtures'
 import type { Page } from '@playwright/test'
 import { openAboveHome } from './homeLink'
 
 const LIST = '/pages/member/complaint/ComplaintList'
 const FORM = '/pages/member/complaint/ComplaintForm'
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64')
-const top = (page: Page) => page.locator('.qh-page:visible').last()
-const toastSays = (page: Page, text: string) => expect(page.locator('.van-toast__text').filter({ hasText: text }).last()).toBeVisible()
 const rows = (page: Page) => top(page).locator('.complaint-row')
 const line = (page: Page, key: string) => top(page).locator('.flex-line').filter({ has: page.locator('.complaint-form__key', { hasText: key }) })
 

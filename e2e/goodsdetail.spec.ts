@@ -1,4 +1,4 @@
-import { test, expect, signedIn, topRoute } from './fixtures'
+import { test, expect, signedIn, topRoute, settled } from './fixtures'
 import type { Page } from '@playwright/test'
 import { watchOpen } from './watchOpen'
 
@@ -37,7 +37,7 @@ test('choosing a combination loads its goods; a disabled value sends nothing', a
   // 2匹 · 三级能效 has no stock (a trial click waits for the popup to settle)
   await popup(page).getByRole('button', { name: '关闭' }).click({ trial: true })
   await popup(page).getByRole('button', { name: '三级能效' }).click({ force: true })
-  await page.waitForTimeout(300)
+  await settled(page)
   expect(await calls('/api/goods/goods_detail')).toHaveLength(1)
   await popup(page).getByRole('button', { name: '3匹' }).click()
   await expect(popup(page).locator('.shopping__price')).toHaveText('￥5899.00')
@@ -128,6 +128,18 @@ test('reviews: filters replace the list and the bottom loads more', async ({ pag
   await expect(page.locator('[data-test="review-list"] .review-list__grade', { hasText: /好评|中评/ })).toHaveCount(0)
   const asked = (await calls('/api/goods/goods_evaluate')).map((c) => [c.body.type, c.body.page])
   expect(asked.slice(-3)).toEqual([['0', '1'], ['0', '2'], ['3', '1']])
+})
+
+test('the header stays opaque over the reviews scrolled under it', async ({ page, openApp }) => {
+  await openApp(goodsUrl(101))
+  await page.locator('.goods-header__tab', { hasText: '评价' }).click()
+  await expect(page.locator('[data-test="review-list"] .review-list__row').first()).toBeVisible()
+  await page.locator('.qh-page:visible').evaluate((el) => el.scrollTo(0, 400))
+  const header = page.locator('.goods-header .page-header__inner')
+  // no layer of the header lets the text behind it through
+  const layers = await header.evaluate((el) => [el, ...el.querySelectorAll('*')].map((e) => [getComputedStyle(e).backgroundColor, getComputedStyle(e).opacity]))
+  expect(layers[0][0]).toBe('rgb(255, 255, 255)')
+  expect(layers.every(([bg, opacity]) => opacity === '1' && !/rgba\(\d+, \d+, \d+, 0\.\d+\)/.test(bg))).toBe(true)
 })
 
 test('description between the store blocks, without unsafe markup', async ({ page, openApp }) => {

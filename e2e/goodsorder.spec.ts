@@ -1,5 +1,5 @@
 // The member's goods orders: the list by state and keyword, its buttons, the search and the order detail.
-import { test, expect, signedIn, top, topRoute } from './fixtures'
+import { test, expect, signedIn, top, topRoute, toastSays, dialog } from './fixtures'
 import { watchOpen } from './watchOpen'
 import { expectFailedLoads, FAULT_ERRORS } from './failedLoad'
 import type { Page } from '@playwright/test'
@@ -8,8 +8,6 @@ const LIST = '/pages/member/order/OrderList'
 const sn = (id: number) => `8${String(id).padStart(15, '0')}`
 const orderOf = (page: Page, id: number) => top(page).locator('[data-test=order-item]').filter({ hasText: sn(id) })
 const buttonsOf = async (page: Page, id: number) => (await orderOf(page, id).locator('.order-item__button').allTextContents()).map((t) => t.trim())
-const toastSays = (page: Page, text: string) => expect(page.locator('.van-toast__text').filter({ hasText: text }).last()).toBeVisible()
-const dialog = (page: Page) => page.locator('.van-dialog:visible')
 
 test.describe('goods order list', () => {
   for (const [state, tab, shown] of [

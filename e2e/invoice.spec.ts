@@ -1,12 +1,10 @@
 // The invoice records: list from the account settings, the form's checks, add, edit and delete.
-import { test, expect, signedIn, topRoute } from './fixtures'
+import { test, expect, signedIn, topRoute, toastSays, top } from './fixtures'
 import type { Page } from '@playwright/test'
 import { expectFailedLoads, FAULT_ERRORS } from './failedLoad'
 
 const LIST = '/pages/member/invoice/InvoiceList'
-const top = (page: Page) => page.locator('.qh-page:visible').last()
 const rows = (page: Page) => top(page).locator('[data-test="invoice-row"]')
-const toastSays = (page: Page, text: string) => expect(page.locator('.van-toast__text').filter({ hasText: text }).last()).toBeVisible()
 
 test('from the account settings: the records, add with the checks in order, edit, delete', async ({ page, openApp, calls }) => {
   await openApp('/pages/member/setting/AccountSet', { record: signedIn() })

@@ -1,14 +1,12 @@
 // Delivery tracking: the map with store, courier and destination, the card, the records, and the
 // delivery socket that the page holds while it is open.
-import { test, expect, signedIn, topRoute } from './fixtures'
+import { test, expect, signedIn, topRoute, toastSays, top } from './fixtures'
 import type { Page } from '@playwright/test'
 import { openAboveHome } from './homeLink'
 import { expectFailedLoads, FAULT_ERRORS } from './failedLoad'
 
 const ROUTE = '/pages/home/map/logistics'
 const record = () => ({ ...signedIn(), config: { config: { gaode_js_key: 'stand-in-key' }, local_poi_info: {} } })
-const top = (page: Page) => page.locator('.qh-page:visible').last()
-const toastSays = (page: Page, text: string) => expect(page.locator('.van-toast__text').filter({ hasText: text }).last()).toBeVisible()
 const markers = (page: Page) => top(page).locator('.amap-marker')
 const sockets = async (server: { url: string }) => ((await (await fetch(`${server.url}/__control/delivery-frames`)).json()) as { sockets: number }).sockets
 

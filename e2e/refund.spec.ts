@@ -1,5 +1,5 @@
 // Evaluating an order, refunds and returns with proof pictures, the refund list and the refund detail.
-import { test, expect, signedIn, top, topRoute } from './fixtures'
+import { test, expect, signedIn, top, topRoute, toastSays } from './fixtures'
 import type { Page } from '@playwright/test'
 import { expectFailedLoads, FAULT_ERRORS } from './failedLoad'
 
@@ -7,7 +7,6 @@ const LIST = '/pages/member/order/OrderList'
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAAAJRU5ErkJggg==', 'base64')
 const sn = (id: number) => `8${String(id).padStart(15, '0')}`
 const orderOf = (page: Page, id: number) => top(page).locator('[data-test=order-item]').filter({ hasText: sn(id) })
-const toastSays = (page: Page, text: string) => expect(page.locator('.van-toast__text').filter({ hasText: text }).last()).toBeVisible()
 const tiles = (page: Page) => top(page).locator('[data-test=proof-picture]')
 
 /** Picks `count` pictures at once in the grid and confirms the cropper for each in turn. */

@@ -1,4 +1,4 @@
-import { test, expect, topRoute } from './fixtures'
+import { test, expect, topRoute, settled } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const history = (page: Page) => page.locator('.qh-page:visible .search-page__block').filter({ hasText: '最近搜索' }).locator('.search-page__word').allTextContents()
@@ -49,10 +49,13 @@ test.describe('search', () => {
     await expect(page.locator('.qh-page:visible').getByText('最近搜索')).toBeHidden()
   })
 
-  test('no hot words when the server has none', async ({ page, openApp, steer }) => {
+  test('no hot words when the server has none', async ({ page, openApp, steer, waitForCall }) => {
     await steer('/api/Index/search_key_list', { code: 10000, result: { list: [''] } })
     await openApp('/pages/home/search/Search')
-    await page.waitForTimeout(300)
+    // the page has drawn and the hot words' answer has come and been handled
+    await expect(page.locator('.qh-page:visible .search-header__input')).toBeVisible()
+    await waitForCall('/api/Index/search_key_list')
+    await settled(page)
     await expect(page.getByText('热门搜索')).toBeHidden()
   })
 })

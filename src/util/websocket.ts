@@ -6,7 +6,8 @@ import { toast } from '@/platform/ui'
 
 export interface ConnectOptions {
   onConnected?: () => void
-  onClosed?: () => void
+  /** the close's code and reason, as the socket gave them */
+  onClosed?: (info?: { code: number; reason: string }) => void
   onError?: (error: unknown) => void
   onMessage?: (data: unknown) => void
   onOrderUpdate?: (data: unknown) => void
@@ -19,6 +20,8 @@ export interface ConnectOptions {
   /** the keep-alive: its period and frame (the delivery heartbeat by default) */
   heartbeat?: { interval: number; frame: () => unknown }
   reconnectDelay?: number
+  /** where a reconnection goes, asked at that time (the first address when left out) */
+  address?: () => string
 }
 
 export const HEARTBEAT_INTERVAL = 25000
@@ -109,12 +112,12 @@ export class WebSocketClient {
         this.cancelReconnect()
       },
       message: (text) => (options.onFrame ? options.onFrame(text) : dispatch(text, options)),
-      close: () => {
+      close: (info) => {
         if (isCurrent()) {
           this.connected = false
           this.stopHeartbeat()
         }
-        options.onClosed?.()
+        options.onClosed?.(info)
         if (isCurrent()) this.scheduleReconnect()
       },
       error: (error) => {
@@ -196,7 +199,7 @@ export class WebSocketClient {
     if (!conn || conn.options.reconnect === false) return
     this.reconnectTimer = setTimeout(() => {
       this.reconnectTimer = null
-      this.connect(conn.url, conn.options)
+      this.connect(conn.options.address?.() ?? conn.url, conn.options)
     }, conn.options.reconnectDelay ?? RECONNECT_DELAY)
   }
 }
