@@ -69,6 +69,17 @@ export default tseslint.config(
     },
   },
   ...layers,
+  // the phone's interfaces are reached through the platform layer only
+  {
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['src/platform/**', '**/*.test.ts', 'src/testing/**'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...['document', 'window', 'localStorage', 'navigator'].map((name) => ({ name, message: 'reach the browser through src/platform' })),
+      ],
+    },
+  },
   // the tools print their reports; the app itself logs only warnings and errors
   { files: ['scripts/**', 'dev/**', 'e2e/**'], rules: { 'no-console': 'off' } },
 )

@@ -1,11 +1,5 @@
 // Sign-in, registration, recovery and binding: the roads a visitor takes to become a signed-in member.
-import { test, expect, signedIn, topRoute, LOGIN, top, stored } from './fixtures'
-import type { Page } from '@playwright/test'
-
-
-const toastSays = (page: Page, text: string) => expect(page.locator('.van-toast__text').filter({ hasText: text }).last()).toBeVisible()
-const smsCodes = async (server: { url: string }) =>
-  ((await (await fetch(`${server.url}/__control/sms`)).json()) as { codes: { type: string; phone: string; code: string }[] }).codes
+import { test, expect, signedIn, topRoute, LOGIN, top, stored, toastSays, smsCodes } from './fixtures'
 
 test.describe('which tabs and links show', () => {
   test('the sign-in page follows the configuration', async ({ page, openApp, control }) => {
@@ -143,8 +137,8 @@ test.describe('sign-in', () => {
     await top(page).getByRole('button', { name: '登录', exact: true }).click()
     await expect.poll(() => topRoute(page)).toBe('pages/home/memberforget/Forget')
     expect(new URL(page.url()).searchParams.get('note')).toBe(note)
-    // the earlier copy stays beneath
-    await expect(page.locator('.qh-page[data-route="pages/home/memberforget/Forget"]')).toHaveCount(2)
+    // built again for the member, in place of the copy that was below
+    await expect(page.locator('.qh-page[data-route="pages/home/memberforget/Forget"]')).toHaveCount(1)
     expect((await stored(page, 'member')).token).toBe('token-member-2')
   })
 
@@ -160,7 +154,7 @@ test.describe('sign-in', () => {
     await expect(top(page).getByText('账号设置')).toBeVisible()
   })
 
-  test('from the goods detail a password sign-in returns to a new copy of it, with its query', async ({ page, openApp }) => {
+  test('from the goods detail a password sign-in returns to a new copy of it, with its query, in place of the old one', async ({ page, openApp }) => {
     await openApp('/pages/home/goodsdetail/Goodsdetail?goods_id=302')
     await top(page).locator('.goods-footer__cart').click()
     await expect.poll(() => topRoute(page)).toBe('pages/home/memberlogin/Login')
@@ -174,7 +168,7 @@ test.describe('sign-in', () => {
     await top(page).getByRole('button', { name: '登录', exact: true }).click()
     await expect.poll(() => topRoute(page)).toBe('pages/home/goodsdetail/Goodsdetail')
     expect(new URL(page.url()).searchParams.get('goods_id')).toBe('302')
-    await expect(page.locator('.qh-page[data-route="pages/home/goodsdetail/Goodsdetail"]')).toHaveCount(2)
+    await expect(page.locator('.qh-page[data-route="pages/home/goodsdetail/Goodsdetail"]')).toHaveCount(1)
   })
 
   test('back from the sign-in page the guard opened over a member page relaunches the home feed', async ({ page, openApp }) => {

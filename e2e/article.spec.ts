@@ -1,4 +1,4 @@
-import { test, expect, topRoute } from './fixtures'
+import { test, expect, topRoute, settled } from './fixtures'
 
 test.describe('documents', () => {
   for (const [type, title] of [
@@ -42,9 +42,9 @@ test('article classes lead to a list, which pages on and leads to an article', a
   await page.locator('.qh-page:visible').evaluate((el) => el.scrollTo(0, el.scrollHeight))
   await expect(rows).toHaveCount(12)
   await page.locator('.qh-page:visible').evaluate((el) => el.scrollTo(0, 0))
-  await page.waitForTimeout(200)
+  await settled(page)
   await page.locator('.qh-page:visible').evaluate((el) => el.scrollTo(0, el.scrollHeight))
-  await page.waitForTimeout(300)
+  await settled(page)
   expect((await calls('/api/Article/article_list')).map((c) => c.body.page)).toEqual(['1', '2'])
   await rows.nth(2).click()
   await expect(page.locator('.page-header__title:visible')).toHaveText('如何使用优惠券')
@@ -61,7 +61,7 @@ test('an article list whose page failed asks for that page again', async ({ page
   await box.evaluate((el) => el.scrollTo(0, el.scrollHeight))
   await expect(page.locator('.van-toast__text')).toHaveText('网络繁忙')
   await box.evaluate((el) => el.scrollTo(0, 0))
-  await page.waitForTimeout(200)
+  await settled(page)
   await box.evaluate((el) => el.scrollTo(0, el.scrollHeight))
   await expect(rows).toHaveCount(12)
   expect((await calls('/api/Article/article_list')).map((c) => c.body.page)).toEqual(['1', '2', '2'])

@@ -14,6 +14,7 @@ async function state(server: StandIn): Promise<{ sockets: { clientId: string; me
 async function joined(server: StandIn, count = 1) {
   await expect.poll(async () => (await state(server)).sockets.filter((s) => s.memberId === 1).length, { timeout: 15000 }).toBe(count)
 }
+const routesOnStack = (page: Page) => page.locator('.qh-page').evaluateAll((els) => els.map((el) => el.getAttribute('data-route')))
 const live = (page: Page) => top(page).locator('[data-test="chat-live"] [data-test="chat-text"]')
 
 test.describe('a conversation', () => {
@@ -115,11 +116,13 @@ for (const [name, query, config, text] of [
   ['chat switched off', 't_id=2', { instant_message_open: '0', instant_message_gateway_url: 'ws://127.0.0.1:1/chat' }, '未开启即时聊天'],
   ['no gateway address', 't_id=2', { instant_message_open: '1', instant_message_gateway_url: '' }, '未开启即时聊天'],
 ] as const) {
-  test(`${name}: "${text}", nothing called and no socket`, async ({ page, openApp, server, calls }) => {
+  test(`${name}: "${text}", nothing called and no socket; with no page below, the entry page takes its place`, async ({ page, openApp, server, calls }) => {
     await openApp(`/pages/member/chat/ChatInfo?${query}`, { record: { ...signedIn(), config: { config } } })
     await expect(page.locator('.van-toast__text')).toHaveText(text)
+    await expect.poll(() => routesOnStack(page)).toEqual(['pages/home/index/Index'])
     expect(await calls('/api/Memberinstantmessage/get_chat_log')).toHaveLength(0)
-    expect(await calls('/api/Index/getConfigList')).toHaveLength(0)
+    // the one configuration load is the entry page's own
+    expect((await calls('/api/Index/getConfigList')).length).toBeLessThanOrEqual(1)
     expect((await state(server)).sockets).toHaveLength(0)
   })
 }

@@ -1,14 +1,12 @@
 // Store complaints: the list with its state buttons, a detail with appeal and talk, and a new complaint
 // with two pictures.
-import { test, expect, signedIn, topRoute } from './fixtures'
+import { test, expect, signedIn, topRoute, toastSays, top } from './fixtures'
 import type { Page } from '@playwright/test'
 import { openAboveHome } from './homeLink'
 
 const LIST = '/pages/member/complaint/ComplaintList'
 const FORM = '/pages/member/complaint/ComplaintForm'
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64')
-const top = (page: Page) => page.locator('.qh-page:visible').last()
-const toastSays = (page: Page, text: string) => expect(page.locator('.van-toast__text').filter({ hasText: text }).last()).toBeVisible()
 const rows = (page: Page) => top(page).locator('.complaint-row')
 const line = (page: Page, key: string) => top(page).locator('.flex-line').filter({ has: page.locator('.complaint-form__key', { hasText: key }) })
 
@@ -137,6 +135,11 @@ test('a new complaint with two pictures, another subject and its text opens the 
     'pages/member/complaint/ComplaintForm',
     'pages/member/complaint/ComplaintList',
   ])
+  // back on the form, "提交" says the complaint was filed and files nothing again
+  await top(page).getByRole('button', { name: '返回' }).click()
+  await top(page).getByRole('button', { name: '提交' }).click()
+  await toastSays(page, '该投诉已提交，请勿重复提交')
+  expect(await calls('/api/membercomplain/complain_save')).toHaveLength(1)
 })
 
 test('an empty subject list does not crash; the server refuses what has no subject, and a second tap sends nothing', async ({ page, openApp, steer, calls }) => {

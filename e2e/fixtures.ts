@@ -119,6 +119,23 @@ export const LOGIN = 'pages/home/memberlogin/Login'
 /** The page drawn on top (the stack keeps lower pages mounted but hidden). */
 export const top = (page: Page) => page.locator('.qh-page:visible').last()
 
+/** The latest toast reads `text`. */
+export const toastSays = (page: Page, text: string) => expect(page.locator('.van-toast__text').filter({ hasText: text }).last()).toBeVisible()
+
+/**
+ * The app has handled what happened so far: two frames drawn and the tasks queued before them run. A test
+ * that checks that something did NOT happen waits on this, never on a fixed sleep.
+ */
+export const settled = (page: Page) =>
+  page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0)))))
+
+/** The confirm dialog on the screen. */
+export const dialog = (page: Page) => page.locator('.van-dialog:visible')
+
+/** The codes the stand-in has sent by text message, latest last. */
+export const smsCodes = async (server: { url: string }) =>
+  ((await (await fetch(`${server.url}/__control/sms`)).json()) as { codes: { type: string; phone: string; code: string }[] }).codes
+
 // stored records are read field by field in the tests, whatever their shape
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type StoredRecord = Record<string, any>

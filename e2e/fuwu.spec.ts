@@ -1,10 +1,9 @@
 // Home services: the service home, service goods, booking, organisations and service orders.
 import type { Page } from '@playwright/test'
-import { test, expect, signedIn, topRoute } from './fixtures'
+import { test, expect, signedIn, topRoute, top } from './fixtures'
 
 // the payment page comes with the checkout; until it lands the booking's road ends at its call
 
-const top = (page: Page) => page.locator('.qh-page:visible').last()
 const line = (page: Page, n: number) => top(page).locator(`.checkout-store__stepper[data-line="${n}"]`)
 const total = (page: Page) => top(page).locator('.checkout-desc__amount')
 const BOOKING = '/pages/member/o2o_fuwu_buy/O2oFuwuBuy'

@@ -1,10 +1,7 @@
 // The marketing games from the activity list, the activity records, and red packets.
-import { test, expect, signedIn, topRoute, top, scrollToEnd } from './fixtures'
+import { test, expect, signedIn, topRoute, top, scrollToEnd, toastSays, dialog } from './fixtures'
 import type { Page } from '@playwright/test'
 import { pageLoadCases } from './pageLoads'
-
-const toastSays = (page: Page, text: string) => expect(page.locator('.van-toast__text').filter({ hasText: text }).last()).toBeVisible()
-const dialog = (page: Page) => page.locator('.van-dialog:visible')
 
 /** Rubs the card from (x, y) along a row, one move event every 25 px: each clears a 20 × 20 square. */
 async function rub(page: Page, x: number, y: number, moves: number) {

@@ -1,4 +1,4 @@
-import { test, expect, signedIn, topRoute } from './fixtures'
+import { test, expect, signedIn, topRoute, settled } from './fixtures'
 import type { Page } from '@playwright/test'
 import { watchOpen } from './watchOpen'
 
@@ -37,7 +37,7 @@ test('choosing a combination loads its goods; a disabled value sends nothing', a
   // 2匹 · 三级能效 has no stock (a trial click waits for the popup to settle)
   await popup(page).getByRole('button', { name: '关闭' }).click({ trial: true })
   await popup(page).getByRole('button', { name: '三级能效' }).click({ force: true })
-  await page.waitForTimeout(300)
+  await settled(page)
   expect(await calls('/api/goods/goods_detail')).toHaveLength(1)
   await popup(page).getByRole('button', { name: '3匹' }).click()
   await expect(popup(page).locator('.shopping__price')).toHaveText('￥5899.00')

@@ -1,13 +1,12 @@
 // Delivery tracking: the map with store, courier and destination, the card, the records, and the
 // delivery socket that the page holds while it is open.
-import { test, expect, signedIn, topRoute } from './fixtures'
+import { test, expect, signedIn, topRoute, toastSays, top } from './fixtures'
 import type { Page } from '@playwright/test'
 import { openAboveHome } from './homeLink'
+import { expectFailedLoads, FAULT_ERRORS } from './failedLoad'
 
 const ROUTE = '/pages/home/map/logistics'
 const record = () => ({ ...signedIn(), config: { config: { gaode_js_key: 'stand-in-key' }, local_poi_info: {} } })
-const top = (page: Page) => page.locator('.qh-page:visible').last()
-const toastSays = (page: Page, text: string) => expect(page.locator('.van-toast__text').filter({ hasText: text }).last()).toBeVisible()
 const markers = (page: Page) => top(page).locator('.amap-marker')
 const sockets = async (server: { url: string }) => ((await (await fetch(`${server.url}/__control/delivery-frames`)).json()) as { sockets: number }).sockets
 
@@ -98,6 +97,7 @@ test('a failed order call: the toast, the card with its fixed text and the start
   await steer('/api/Memberorder/order_info', { code: 10001, message: '订单不存在' })
   await openApp(`${ROUTE}?order_id=8801`, { record: record() })
   await toastSays(page, '获取订单信息失败')
+  await expect(top(page).locator('[data-test="page-failure"]')).toContainText('订单不存在')
   await expect(top(page).locator('.delivery-card')).toContainText('预计30送达')
   await expect(top(page).locator('[data-standin-map]')).toHaveAttribute('data-center', '116.40717,39.90469')
   await expect(markers(page)).toHaveCount(0)
@@ -116,4 +116,13 @@ test('opened straight from a link, the map fetches the configuration for its key
   await expect(markers(page)).toHaveCount(3)
   expect((await calls('/api/Index/getConfigList')).length).toBeGreaterThan(0)
   expect((await calls('/webmap/maps'))[0].body.key).toBe('stand-in-key')
+})
+
+test.describe('failed loads', () => {
+  test.use({ allowErrors: FAULT_ERRORS })
+  test('a late answer shows the loading state, each failure why with a tap to load again, beside the toast', async ({ page, openApp, steer }) => {
+    const loaded = (p: Page) => top(p).locator('.logistics__entry')
+    await expectFailedLoads(page, { openApp, steer }, { route: `${ROUTE}?order_id=8801`, path: '/api/Memberorder/order_info', title: '配送状态', loaded, record: record() })
+    await expect(markers(page)).toHaveCount(3)
+  })
 })

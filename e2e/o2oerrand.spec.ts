@@ -1,6 +1,6 @@
 // Courier errands: the landing, the send and buy pages with their fee, the errand orders and the
 // complaints against couriers.
-import { test, expect, scrollToEnd, scrollToStart, signedIn, top, topRoute } from './fixtures'
+import { test, expect, scrollToEnd, scrollToStart, signedIn, top, topRoute, toastSays } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const LANDING = '/pages/member/o2o/O2oErrand'
@@ -12,7 +12,6 @@ const PAY = 'pages/member/buy/pay'
 const MEMBER_HOME = 'pages/member/index/Index'
 
 const fee = (page: Page) => top(page).locator('[data-test="errand-fee"]')
-const toastSays = (page: Page, text: string) => expect(page.locator('.van-toast__text').filter({ hasText: text }).last()).toBeVisible()
 const poi = { lng: 121.50938, lat: 31.23576, name: '陆家嘴', address: '浦东新区世纪大道', city: '上海市' }
 const member = (token = 'token-member-1') => {
   const record = signedIn(token)

@@ -1,10 +1,9 @@
 // The points mall: home, lists, voucher exchange, the detail, the points cart, its checkout and the orders.
-import { test, expect, signedIn, topRoute, top, scrollToEnd } from './fixtures'
+import { test, expect, signedIn, topRoute, top, scrollToEnd, toastSays } from './fixtures'
 import type { Page } from '@playwright/test'
 import { pageLoadCases } from './pageLoads'
 
 const newbie = () => signedIn('token-member-3', { member_id: 3, member_name: 'newbie' })
-const toastSays = (page: Page, text: string) => expect(page.locator('.van-toast__text').filter({ hasText: text }).last()).toBeVisible()
 const confirmDialog = (page: Page) => page.locator('.van-dialog:visible')
 
 test('the home shows the member\'s points and exchanges a voucher once, a second tap meanwhile sending nothing', async ({ page, openApp, calls, steer }) => {

@@ -1,4 +1,4 @@
-import { test, expect, topRoute } from './fixtures'
+import { test, expect, topRoute, settled } from './fixtures'
 import type { Page } from '@playwright/test'
 import { pageLoadCases } from './pageLoads'
 
@@ -53,9 +53,10 @@ test.describe('search', () => {
   test('no hot words when the server has none', async ({ page, openApp, steer, waitForCall }) => {
     await steer('/api/Index/search_key_list', { code: 10000, result: { list: [''] } })
     await openApp('/pages/home/search/Search')
+    // the page has drawn and the hot words' answer has come and been handled: no skeleton, no failure
+    await expect(page.locator('.qh-page:visible .search-header__input')).toBeVisible()
     await waitForCall('/api/Index/search_key_list')
-    // the answer is drawn: no skeleton, no failure, and no block for the empty word
-    await expect(page.locator('.search-header__input')).toBeVisible()
+    await settled(page)
     await expect(page.locator('[data-test="page-loading"], [data-test="page-failure"]')).toHaveCount(0)
     await expect(page.getByText('热门搜索')).toBeHidden()
   })

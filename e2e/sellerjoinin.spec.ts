@@ -1,12 +1,11 @@
 // The store application: a personal and an enterprise application from Step 1 to Step 5, each review
 // state on its page, the joining fee offline with a proof picture and online through the payment page.
-import { test, expect, signedIn, stored, top, topRoute, LOGIN } from './fixtures'
+import { test, expect, signedIn, stored, top, topRoute, LOGIN, toastSays } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const STEP = (n: number) => `pages/member/sellerjoinin/Step${n}`
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
 const newbie = () => signedIn('token-member-3', { member_id: 3, member_name: 'newbie' })
-const toastSays = (page: Page, text: string) => expect(page.locator('.van-toast__text').filter({ hasText: text }).last()).toBeVisible()
 const field = (page: Page, name: string) => top(page).locator(`input[name="${name}"]`)
 const popup = (page: Page) => page.locator('.van-popup:visible').last()
 

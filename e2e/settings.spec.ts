@@ -1,12 +1,11 @@
 // Account settings, profile, real-name verification and the privacy page of a signed-in member.
-import { test, expect, signedIn, topRoute, top, stored } from './fixtures'
+import { test, expect, signedIn, topRoute, top, stored, toastSays, settled } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const SET = '/pages/member/setting/AccountSet'
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64')
 
 const panel = (page: Page, title: string) => page.locator('.set-panel').filter({ has: page.locator('.page-header__title', { hasText: title }) })
-const toastSays = (page: Page, text: string) => expect(page.locator('.van-toast__text').filter({ hasText: text }).last()).toBeVisible()
 const lastCode = async (server: { url: string }, type: string) =>
   ((await (await fetch(`${server.url}/__control/sms`)).json()) as { codes: { type: string; code: string }[] }).codes.filter((c) => c.type === type).at(-1)!.code
 
@@ -91,7 +90,7 @@ test.describe('account settings', () => {
     await mail.getByRole('button', { name: '提交' }).click()
     await toastSays(page, '验证邮件已发送')
     await mail.getByRole('button', { name: '提交' }).click()
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(await calls('/api/Memberaccount/bind_email_step1')).toHaveLength(1)
     await expect(top(page).getByText('he@example.com')).toBeVisible()
   })

@@ -1,4 +1,4 @@
-import { test, expect, topRoute, signedIn, LOGIN } from './fixtures'
+import { test, expect, topRoute, signedIn, LOGIN, settled } from './fixtures'
 
 const REGISTER = 'pages/home/memberregister/Register'
 const FORGET = 'pages/home/memberforget/Forget'
@@ -36,11 +36,11 @@ test.describe('page stack in the browser', () => {
 
     // the only page stays when the browser goes back further
     await page.goBack()
-    await page.waitForTimeout(200)
+    await settled(page)
     expect(await routesOnStack(page)).toEqual([LOGIN])
   })
 
-  test('signing in replaces the sign-in page with the page below, whose query arrives as it was', async ({ page, openApp }) => {
+  test('signing in builds the page below again in place of both, with its query as it was', async ({ page, openApp }) => {
     const SETTINGS = 'pages/member/setting/AccountSet'
     // a visitor on a member page gets the sign-in page on top of it
     await openApp(`/${SETTINGS}?note=${encodeURIComponent('1+1=2&x%')}`)
@@ -50,7 +50,7 @@ test.describe('page stack in the browser', () => {
     await page.locator('.acc-agree__box').click()
     await page.getByRole('button', { name: '登录', exact: true }).click()
     await expect.poll(() => topRoute(page)).toBe(SETTINGS)
-    expect(await routesOnStack(page)).toEqual([SETTINGS, SETTINGS])
+    expect(await routesOnStack(page)).toEqual([SETTINGS])
     expect(new URL(page.url()).searchParams.get('note')).toBe('1+1=2&x%')
   })
 

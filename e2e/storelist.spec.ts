@@ -1,4 +1,4 @@
-import { test, expect, topRoute, scrollToEnd } from './fixtures'
+import { test, expect, topRoute, scrollToEnd, settled } from './fixtures'
 import type { Page } from '@playwright/test'
 import { pageLoadCases } from './pageLoads'
 
@@ -49,7 +49,7 @@ test.describe('nearby store list', () => {
     expect((await calls('/api/Shopnearby/index')).map((c) => c.body.page)).toEqual([1, 2, 2])
     await page.locator('.qh-page:visible').evaluate((el) => el.scrollTo(0, 0))
     await scrollToEnd(page)
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(await calls('/api/Shopnearby/index')).toHaveLength(3)
     expect(new Set(await names(page)).size).toBe(8)
   })
@@ -108,7 +108,7 @@ test.describe('nearby store list', () => {
       await expect.poll(() => topRoute(page)).toBe('pages/home/waimai/Index')
       await expect(page.locator('.index-header__name')).toContainText('外滩')
       await expect.poll(async () => (await calls('/api/Shopnearby/index')).length).toBe(2)
-      await page.waitForTimeout(300)
+      await settled(page)
       const [, again] = await calls('/api/Shopnearby/index')
       expect(again.body.page).toBe(1)
       expect(again.body.longitude).not.toBe(121.5)

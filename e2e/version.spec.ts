@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures'
+import { test, expect, settled } from './fixtures'
 
 const newer = { app_version: '1.2.0', app_slogan: '全新首页，下单更快', app_file_url: 'https://download.example.com/qihefang-1.2.0.apk', app_fored_update_status: 0 }
 
@@ -40,7 +40,7 @@ test.describe('version check at launch', () => {
       })
       await openApp('/pages/home/search/Search')
       await expect.poll(() => asked).toBe(true)
-      await page.waitForTimeout(300)
+      await settled(page)
       await expect(page.locator('.van-toast')).toBeHidden()
       await expect(page.getByRole('dialog')).toHaveCount(0)
     })

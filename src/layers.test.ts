@@ -8,7 +8,7 @@ async function problems(file: string, code: string): Promise<string[]> {
   const source = file.endsWith('.vue') ? `<script setup lang="ts">\n${code}</script>\n` : code
   const [result] = await eslint.lintText(source, { filePath: file })
   expect(result.messages.filter((m) => m.fatal)).toEqual([])
-  return result.messages.filter((m) => m.ruleId === 'no-restricted-imports').map((m) => m.message)
+  return result.messages.filter((m) => m.ruleId === 'no-restricted-imports' || m.ruleId === 'no-restricted-globals').map((m) => m.message)
 }
 
 describe('imports run one way', () => {
@@ -23,6 +23,8 @@ describe('imports run one way', () => {
     ['a feature folder imports another sideways', 'src/components/store/X.ts', "import { x } from '@/components/goodsdetail/y'"],
     ['a page imports another page', 'src/pages/home/a/A.vue', "import B from '@/pages/home/b/B.vue'"],
     ['a page reads the raw page stack', 'src/pages/home/a/A.vue', "import { stack } from '@/platform/navigation'"],
+    ['a page reads the window itself', 'src/pages/home/a/A.vue', "import { ref } from 'vue'\nconst h = window.innerHeight"],
+    ['a composable writes the storage itself', 'src/composables/x.ts', "import { ref } from 'vue'\nlocalStorage.setItem('a', '1')"],
     ['a relative import climbs out of its folder', 'src/components/home/x.ts', "import { isSet } from '../../lib/loose'"],
   ])('fails when %s', async (_name, file, code) => {
     expect(await problems(file, `${code}\nexport const used = [${code.match(/import \{? ?(\w+)/)?.[1]}]\n`)).toHaveLength(1)
@@ -31,6 +33,7 @@ describe('imports run one way', () => {
   it.each([
     ['a page uses a component, a composable, the store, the routes', 'src/pages/home/a/A.ts', "import X from '@/components/PageState.vue'\nimport { usePager } from '@/composables/usePager'\nimport { useStore } from '@/store'\nimport { openPage } from '@/routes'\nexport const used = [X, usePager, useStore, openPage]\n"],
     ['a feature component uses its own folder and the root', 'src/components/store/x.ts', "import { a } from './a'\nimport B from '@/components/Bubble.vue'\nimport { asList } from '@/lib/goods'\nexport const used = [a, B, asList]\n"],
+    ['the platform reaches the browser', 'src/platform/x.ts', "export const used = [document.title, window.innerWidth, navigator.userAgent, localStorage.length]\n"],
     ['server functions use the platform and pure helpers', 'src/api/x.ts', "import { request } from '@/platform/http'\nimport { isRecord } from '@/lib/loose'\nexport const used = [request, isRecord]\n"],
   ])('lets through: %s', async (_name, file, code) => {
     expect(await problems(file, code)).toEqual([])

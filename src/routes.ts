@@ -2,7 +2,6 @@
 import { open, pages, relaunch, replace } from '@/platform/navigation'
 import { hideLoading } from '@/platform/ui'
 import { splitUrl, urlencode } from '@/lib/query'
-import builtPages from 'virtual:page-routes'
 
 /** The frame a page draws in (none: the page draws alone). */
 export type FrameName = 'home' | 'member' | 'fuwu' | 'chat'
@@ -190,17 +189,6 @@ export function routeEntry(url: string): RouteEntry | undefined {
 /** True for a text that names a route of the table (a query may follow). */
 export function isRoute(url: string): boolean {
   return routeEntry(url) !== undefined
-}
-
-// Each page is its own chunk, found by its route: pages/home/x/Y is src/pages/home/x/Y.vue. Which routes
-// have their page yet comes as one bit per route of the table (see scripts/pageList.ts).
-const routeIndex = new Map<string, number>(routeTable.map((entry, i) => [entry.path, i]))
-const builtBit = (index: number) => ((parseInt(builtPages[index >> 2] ?? '0', 16) >> (index & 3)) & 1) === 1
-
-/** True for a route of the table whose page has been built. */
-export function hasPage(url: string): boolean {
-  const entry = routeEntry(url)
-  return !!entry && (entry.path === `/${ENTRY_ROUTE}` || builtBit(routeIndex.get(entry.path) ?? -1))
 }
 
 /** The sign-in code: send the member to the sign-in page unless a member page lies right below. */

@@ -1,15 +1,15 @@
 import { toast as uiToast } from '@/platform/ui'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { open } from '@/platform/navigation'
 import { flushPromises, mount } from '@vue/test-utils'
 import Shopping from './Shopping.vue'
 import { goodsStore } from '@/testing/goodsdetail'
 
-const open = vi.fn()
 const toast = vi.mocked(uiToast)
 const cartAdd = vi.fn()
 const getGoodsInfo = vi.fn()
 const bus = vi.fn()
-vi.mock('@/platform/navigation', () => ({ open: (url: string) => open(url), pages: () => [] }))
+vi.mock('@/platform/navigation')
 vi.mock('@/platform/ui')
 vi.mock('@/platform/events', () => ({ emit: (name: string) => bus(name), on: vi.fn(), off: vi.fn() }))
 vi.mock('@/api/cart', () => ({ cartAdd: (...a: unknown[]) => cartAdd(...a) }))
@@ -23,7 +23,7 @@ const button = (w: ReturnType<typeof mountPopup>, text: string) => w.findAll('bu
 const field = (w: ReturnType<typeof mountPopup>) => w.find('input.shopping__input')
 
 beforeEach(() => {
-  for (const fn of [open, toast, cartAdd, getGoodsInfo, bus]) fn.mockReset()
+  for (const fn of [vi.mocked(open), toast, cartAdd, getGoodsInfo, bus]) fn.mockReset()
   getGoodsInfo.mockReturnValue(new Promise(() => {}))
 })
 
@@ -32,7 +32,7 @@ describe('specification popup, goods-detail mode', () => {
     const w = mountPopup(goodsStore())
     await button(w, '加入购物车').trigger('click')
     await button(w, '立即购买').trigger('click')
-    expect(open.mock.calls).toEqual([['/pages/home/memberlogin/Login'], ['/pages/home/memberlogin/Login']])
+    expect(vi.mocked(open).mock.calls).toEqual([['/pages/home/memberlogin/Login'], ['/pages/home/memberlogin/Login']])
     expect(cartAdd).not.toHaveBeenCalled()
   })
 

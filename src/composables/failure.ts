@@ -6,5 +6,6 @@ export { failMessage } from '@/lib/failure'
 
 /** Toasts the failure's text: the reply's message, the network text, never a success text. */
 export function showFailure(failure: unknown, duration?: number): void {
-  toast(failMessage(failure), duration === undefined ? {} : { duration })
+  if (duration === undefined) toast(failMessage(failure))
+  else toast(failMessage(failure), { duration })
 }

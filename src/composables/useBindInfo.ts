@@ -1,7 +1,6 @@
 import { getCurrentInstance, onUnmounted, ref } from 'vue'
 import { getThirdLogin, type WxInfo } from '@/api/login'
-import { open } from '@/platform/navigation'
-import { loginUrl } from '@/routes'
+import { LOGIN_ROUTE, openPage } from '@/routes'
 import { usePage } from '@/platform/page'
 import { toast } from '@/platform/ui'
 
@@ -21,7 +20,7 @@ export function useBindInfo() {
       if (reply.result?.wxinfo) wxinfo.value = reply.result.wxinfo
       else {
         toast('绑定信息不存在')
-        open(loginUrl())
+        openPage(LOGIN_ROUTE)
       }
     },
     () => {},

@@ -1,9 +1,10 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import { PageContext } from '@/platform/navigation'
 import { pageKey } from '@/platform/page'
 import { usePageLoad, type PageLoad } from './usePageLoad'
+import { store } from '@/store'
 
 vi.mock('@/platform/ui')
 
@@ -56,5 +57,53 @@ describe('a page main load', () => {
     ctx.emit('show')
     await settle()
     expect(state().data.value).toBe('after sign-in')
+  })
+})
+
+describe('a page shown again after the signed-in member changed', () => {
+  const as = (token: string, id: number) => store.commit('memberLogin', { token, info: { member_id: id } })
+  afterEach(() => store.commit('memberLogout'))
+
+  it("drops the first member's record at once and loads again for the one signed in now", async () => {
+    as('token-a', 1)
+    const next = deferred<string>()
+    const load = vi.fn().mockResolvedValueOnce('balance of a').mockReturnValueOnce(next.promise)
+    const { ctx, state } = inPage(load)
+    await settle()
+    ctx.emit('show')
+    expect(load).toHaveBeenCalledTimes(1)
+
+    store.commit('memberLogout')
+    as('token-b', 2)
+    ctx.emit('show')
+    expect(load).toHaveBeenCalledTimes(2)
+    expect([state().data.value, state().loading.value]).toEqual([undefined, true])
+    next.resolve('balance of b')
+    await settle()
+    expect(state().data.value).toBe('balance of b')
+    // shown again for the same member: nothing more
+    ctx.emit('show')
+    expect(load).toHaveBeenCalledTimes(2)
+  })
+
+  it("a visitor's page signed in below keeps what it drew until the member's answer replaces it", async () => {
+    const load = vi.fn().mockResolvedValueOnce('visitor look').mockResolvedValueOnce('member look')
+    const { ctx, state } = inPage(load)
+    await settle()
+    as('token-a', 1)
+    ctx.emit('show')
+    expect(state().data.value).toBe('visitor look')
+    await settle()
+    expect(state().data.value).toBe('member look')
+  })
+
+  it('a load that never settled for the first member asks once, not twice', async () => {
+    as('token-a', 1)
+    const load = vi.fn().mockReturnValueOnce(new Promise(() => {})).mockResolvedValue('b')
+    const { ctx } = inPage(load)
+    ctx.emit('show')
+    as('token-b', 2)
+    ctx.emit('show')
+    expect(load).toHaveBeenCalledTimes(2)
   })
 })

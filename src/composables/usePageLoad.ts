@@ -1,6 +1,7 @@
 import { getCurrentInstance, onBeforeMount, ref, shallowRef, type Ref } from 'vue'
 import { onLoad, onShow, usePage } from '@/platform/page'
 import { showFailure } from './failure'
+import { onMemberChange } from './memberChange'
 import type { Query } from '@/lib/query'
 
 /** What a page's main load gives its view. */
@@ -36,9 +37,22 @@ export function usePageLoad<T>(load: (query: Query) => Promise<T>, options: Page
   const failure = shallowRef<unknown>(null)
   const query = ref<Query>({})
   let generation = 0
+  // set while a page shown again has already asked again, so the hung-load rule below does not ask twice
+  let askedOnShow = false
+  // shown again after another member signed in (or the member signed out): load again for the one now
+  const member = onMemberChange(
+    (fromMember) => {
+      // another member's record is never drawn, not even while the new one loads
+      if (fromMember) data.value = undefined
+      askedOnShow = true
+      void reload()
+    },
+    { marked: false },
+  )
 
   async function reload(): Promise<void> {
     const mine = ++generation
+    member.mark()
     loading.value = true
     failure.value = null
     try {
@@ -62,8 +76,9 @@ export function usePageLoad<T>(load: (query: Query) => Promise<T>, options: Page
       // a load answered by the sign-in code never settles: back from the sign-in page, it asks again
       let shown = false
       onShow(() => {
-        if (shown && loading.value && data.value === undefined) void reload()
+        if (shown && !askedOnShow && loading.value && data.value === undefined) void reload()
         shown = true
+        askedOnShow = false
       })
     } else if (getCurrentInstance()) onBeforeMount(() => void reload())
   }

@@ -1,5 +1,10 @@
-import { describe, expect, it, vi } from 'vitest'
-import { usePager } from './usePager'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { mount } from '@vue/test-utils'
+import { usePager, type Pager } from './usePager'
+import { PageContext } from '@/platform/navigation'
+import { pageKey } from '@/platform/page'
+import { store } from '@/store'
 import type { ApiResponse } from '@/api/types'
 
 vi.mock('@/platform/ui')
@@ -143,5 +148,37 @@ describe('a list that does not fill the screen', () => {
     await again
     expect(pager.rows.value).toEqual([])
     expect(pager.empty.value).toBe(false)
+  })
+})
+
+describe('a list shown again after the signed-in member changed', () => {
+  const settle = () => new Promise((ok) => setTimeout(ok, 0))
+  function inPage<Row>(options: Parameters<typeof usePager<Row>>[0]) {
+    const ctx = new PageContext(1, 'pages/member/x/X', {}, '', { path: '/pages/member/x/X', title: '' })
+    let pager!: Pager<Row>
+    mount(defineComponent(() => ((pager = usePager(options)), () => h('div'))), { global: { provide: { [pageKey as symbol]: ctx } } })
+    return { ctx, pager }
+  }
+  afterEach(() => store.commit('memberLogout'))
+
+  it("empties the first member's rows at once and starts again from page 1; a list never asked stays unasked", async () => {
+    store.commit('memberLogin', { token: 'token-a', info: { member_id: 1 } })
+    const fetch = vi.fn<Fetch>().mockResolvedValueOnce(reply([1, 2], true)).mockResolvedValueOnce(reply([3], true)).mockResolvedValue(reply([7], false))
+    const { ctx, pager } = inPage<number>({ fetch, rows: (r) => r.list as number[] })
+    const unasked = inPage<number>({ fetch, rows: (r) => r.list as number[] })
+    await pager.more()
+    await pager.more()
+    ctx.emit('show')
+    expect(fetch).toHaveBeenCalledTimes(2)
+
+    store.commit('memberLogout')
+    store.commit('memberLogin', { token: 'token-b', info: { member_id: 2 } })
+    ctx.emit('show')
+    unasked.ctx.emit('show')
+    expect(pager.rows.value).toEqual([])
+    await settle()
+    expect(fetch.mock.calls.map((c) => c[0].page)).toEqual([1, 2, 1])
+    expect(pager.rows.value).toEqual([7])
+    expect(unasked.pager.loaded.value).toBe(false)
   })
 })

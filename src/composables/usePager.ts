@@ -3,6 +3,8 @@ import type { ApiResponse } from '@/api/types'
 import { onReachBottom, usePage } from '@/platform/page'
 import { hideLoading, showLoading } from '@/platform/ui'
 import { showFailure } from './failure'
+import { onMemberChange } from './memberChange'
+import { getSystemInfo } from '@/platform/device'
 
 export interface PagerOptions<Row> {
   /** one page of the list; `page` counts from 1 */
@@ -66,6 +68,9 @@ export function usePager<Row>(options: PagerOptions<Row>): Pager<Row> {
   let generation = 0
   let end: Element | null = null
   let alive = true
+  // shown again after another member signed in (or the member signed out): the list starts again for the
+  // one now, and another member's rows go at once
+  const member = onMemberChange((fromMember) => void load(true, fromMember), { marked: false })
 
   async function load(reload: boolean, clear = false): Promise<void> {
     if (clear) {
@@ -80,6 +85,7 @@ export function usePager<Row>(options: PagerOptions<Row>): Pager<Row> {
     }
     if (finished.value || loading.value) return
     const mine = generation
+    member.mark()
     page.value += 1
     loading.value = true
     error.value = false
@@ -119,7 +125,7 @@ export function usePager<Row>(options: PagerOptions<Row>): Pager<Row> {
       if (!alive || mine !== generation || !end || finished.value || error.value || loading.value) return
       // a hidden page (below the top one) has no boxes: it fills itself when shown and scrolled
       if (!end.getClientRects().length) return
-      if (end.getBoundingClientRect().top <= window.innerHeight + REACH) void load(false)
+      if (end.getBoundingClientRect().top <= getSystemInfo().windowHeight + REACH) void load(false)
     })
   }
 

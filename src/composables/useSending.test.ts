@@ -28,7 +28,7 @@ describe('useSending', () => {
     const { run, busy } = useSending({ loading: '提交中', failure: true })
     await expect(run(() => Promise.reject(failure()))).resolves.toBeUndefined()
     expect(showLoading).toHaveBeenCalledWith('提交中')
-    expect(toast).toHaveBeenCalledWith('库存不足', {})
+    expect(toast).toHaveBeenCalledWith('库存不足')
     expect(busy.value).toBe(false)
     await run(() => Promise.resolve(1))
     expect(hideLoading).toHaveBeenCalled()

@@ -28,3 +28,13 @@ describe('page queries', () => {
     expect(parseQuery('clear=1').clear).toBe('1')
   })
 })
+
+describe('urlencode', () => {
+  it.each([
+    [{ clear: 1 }, 'clear=1'],
+    [{ a: 'x&y=z', b: '你 好' }, 'a=x%26y%3Dz&b=%E4%BD%A0%20%E5%A5%BD'],
+    [{ z: 2, a: 1 }, 'z=2&a=1'],
+    [{ empty: '', none: null }, 'empty=&none='],
+  ])('urlencode(%j) is %s', (record, text) => expect(urlencode(record)).toBe(text))
+
+})

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import PageStack from './PageStack.vue'
-import { back, configureNavigation, open, pages, relaunch, replace, resetNavigation, stack } from './navigation'
+import { back, closePage, configureNavigation, open, pages, relaunch, replace, resetNavigation, stack } from './navigation'
 import { onHide, onLoad, onReady, onShow, onUnload } from './page'
 
 // A page that logs its hooks and keeps a counter, so kept state and released pages can be seen.
@@ -56,6 +56,33 @@ describe('page stack', () => {
     expect(pages()).toHaveLength(1)
     relaunch('/pages/b/B?name=5')
     expect(pages()).toEqual([{ route: 'pages/b/B', query: { name: '5' } }])
+  })
+
+  it('replaces the top pages by a count, never more than the stack holds', () => {
+    open('/pages/a/A?name=1')
+    open('/pages/b/B?name=2')
+    open('/pages/a/A?name=3')
+    replace('/pages/b/B?name=4', 2)
+    expect(pages().map((p) => p.query.name)).toEqual(['1', '4'])
+    replace('/pages/a/A?name=5', 9)
+    expect(pages().map((p) => p.query.name)).toEqual(['5'])
+  })
+
+  it('closes one page wherever it stands; the bottom page gives way to another in its place', () => {
+    open('/pages/a/A?name=1')
+    open('/pages/b/B?name=2')
+    open('/pages/a/A?name=3')
+    const names = () => pages().map((p) => p.query.name)
+    closePage(stack[1], '/pages/a/A?name=entry')
+    expect(names()).toEqual(['1', '3'])
+    closePage(stack[1], '/pages/a/A?name=entry')
+    expect(names()).toEqual(['1'])
+    open('/pages/b/B?name=4')
+    closePage(stack[0], '/pages/a/A?name=entry')
+    expect(names()).toEqual(['entry', '4'])
+    closePage(stack[1], '/pages/a/A?name=entry')
+    closePage(stack[0], '/pages/b/B?name=entry')
+    expect(pages()).toEqual([{ route: 'pages/b/B', query: { name: 'entry' } }])
   })
 
   it('opens nothing for an unknown route or a route without a page yet', () => {

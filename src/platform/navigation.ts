@@ -26,6 +26,8 @@ export interface RouteInfo {
   load?: () => Promise<{ default: Component }>
   /** fetches, while the app is idle after this page has drawn, the chunks of the pages it leads to most */
   prefetch?: () => void
+  /** drawn in the page's place while its chunk loads (and when it cannot): the page's header */
+  placeholder?: Component
 }
 
 /** One page of the stack, with the hook handlers its components registered. */
@@ -156,11 +158,12 @@ export function open(url: string): boolean {
   return true
 }
 
-/** Replaces the top page with another. */
-export function replace(url: string): boolean {
+/** Replaces the top page, or the top `count` pages, with another. */
+export function replace(url: string, count = 1): boolean {
   const ctx = build(url)
   if (!ctx) return false
-  if (stack.length) release(stack.splice(stack.length - 1, 1, ctx))
+  const n = Math.min(Math.max(1, Math.floor(count) || 1), stack.length)
+  if (stack.length) release(stack.splice(stack.length - n, n, ctx))
   else stack.push(ctx)
   syncHistory('replace')
   return true
@@ -182,6 +185,29 @@ export function back(count = 1): void {
   release(stack.splice(stack.length - n, n))
   syncHistory('replace')
   showTop()
+}
+
+/**
+ * Takes one page out of the stack wherever it stands (a page that gives up as it opens, while a page it
+ * opened lies above it); the pages above stay. The bottom page gives way to `instead` in its place.
+ */
+export function closePage(ctx: PageContext, instead: string): boolean {
+  const at = stack.findIndex((page) => toRaw(page) === toRaw(ctx))
+  if (at < 0) return false
+  const wasTop = at === stack.length - 1
+  if (at > 0 && wasTop) {
+    back(1)
+    return true
+  }
+  if (at > 0) {
+    release(stack.splice(at, 1))
+    return true
+  }
+  const next = build(instead)
+  if (!next) return false
+  release(stack.splice(0, 1, next))
+  if (wasTop) syncHistory('replace')
+  return true
 }
 
 /** The pages of the stack, bottom first: route without the leading "/" and the decoded query. */

@@ -1,7 +1,4 @@
-import { open } from './navigation'
-import { urlencode } from '@/lib/query'
 import { openOutside } from './outside'
-import { appInfo } from './device'
 
 /** What the version check hands to the update dialog, each field as the server sent it. */
 export interface UpdateOffer {
@@ -12,8 +9,6 @@ export interface UpdateOffer {
   force: unknown
 }
 
-export const UPDATE_ROUTE = '/pages/appupdate/AppUpdate'
-
 /** Compares dotted version names by number: 1.1.12 is newer than 1.1.9. */
 export function isNewerVersion(offered: string, installed: string): boolean {
   const a = offered.replace(/^v/i, '').split('.').map((n) => parseInt(n, 10) || 0)
@@ -22,25 +17,6 @@ export function isNewerVersion(offered: string, installed: string): boolean {
     if ((a[i] ?? 0) !== (b[i] ?? 0)) return (a[i] ?? 0) > (b[i] ?? 0)
   }
   return false
-}
-
-/**
- * Shows the update dialog on its own page over the current one, when the offered version is newer than
- * the installed one (the server answers every check with its latest version). Returns whether it showed.
- */
-export function showUpdateDialog(offer: UpdateOffer): boolean {
-  const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
-  if (!isNewerVersion(text(offer.version), appInfo.version)) return false
-  open(
-    `${UPDATE_ROUTE}?${urlencode({
-      title: text(offer.title),
-      text: text(offer.text),
-      version: text(offer.version),
-      url: text(offer.url),
-      force: text(offer.force),
-    })}`,
-  )
-  return true
 }
 
 /** Only web addresses can be opened: anything else (a script, a local file) is refused. */

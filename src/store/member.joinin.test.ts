@@ -21,14 +21,19 @@ beforeEach(() => {
 })
 
 describe('saved store applications', () => {
-  it('stay for the member who wrote them, through a sign-out, a restart and a sign-in', () => {
+  it('stay for the member who wrote them through a restart, and leave the phone, storage too, at the sign-out', () => {
     let s = buildStore()
     signIn(s, 1)
-    s.commit('sellerJoininSave', { storeJoinin: { store_type: 1, business_licence_number: '310115199205180021' } })
-    s.commit('memberLogout')
+    s.commit('sellerJoininSave', { storeJoinin: { store_type: 0, bank_account_number: '6222021001000012345' } })
+    s.commit('sellerJoininSave', { storeJoinin: { store_type: 1, business_licence_number: '310115199205180021', contacts_phone: '13800138000' } })
     s = restart()
-    signIn(s, '1')
     expect(s.state.member.storeJoinin1.business_licence_number).toBe('310115199205180021')
+    s.commit('memberLogout')
+    expect([s.state.member.storeJoinin0, s.state.member.storeJoinin1, s.state.member.storeJoininType]).toEqual([{ store_type: 0 }, { store_type: 1 }, 1])
+    flush()
+    expect(JSON.stringify(stored())).not.toMatch(/6222021001000012345|310115199205180021|13800138000/)
+    signIn(restart(), '1')
+    expect(stored().member.storeJoinin1).toEqual({ store_type: 1 })
   })
 
   it('are cleared, from storage too, when another member signs in on the phone', () => {

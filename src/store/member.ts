@@ -77,6 +77,9 @@ const member: Module<MemberState, unknown> = {
       state.info = null
       state.isOnline = false
       state.token = null
+      // the applications hold ID and bank numbers: they leave the phone with the member (the server keeps
+      // what was handed in)
+      Object.assign(state, noJoinins())
       persist(state)
     },
     memberUpdate(state, payload: { info: MemberInfo }) {

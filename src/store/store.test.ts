@@ -61,7 +61,7 @@ describe('store groups', () => {
     expect(again.state.config.config).toEqual({ sms_login: 1 })
   })
 
-  it('signing out keeps position, inviter and the saved applications', () => {
+  it('signing out keeps position and inviter, and empties the saved applications', () => {
     const s = buildStore()
     s.commit('memberPoiInfoUpdate', { member_poi_info: { lng: 121.5, lat: 31.2, name: '世纪公园' } })
     s.commit('memberInviterId', { inviterId: '9' })
@@ -71,7 +71,7 @@ describe('store groups', () => {
     const m = restart().state.member
     expect(m).toMatchObject({ isOnline: false, token: null, info: null, inviterId: '9', storeJoininType: 1 })
     expect(m.member_poi_info).toMatchObject({ lng: 121.5, name: '世纪公园' })
-    expect(m.storeJoinin1).toEqual({ store_type: 1, company_name: '禾' })
+    expect(m.storeJoinin1).toEqual({ store_type: 1 })
     expect(m.storeJoinin0).toEqual({ store_type: 0 })
   })
 

@@ -1,16 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { open } from '@/platform/navigation'
+import { opened } from '@/testing/navigation'
 
-const opened: string[] = []
-vi.mock('@/platform/navigation', () => ({ open: (url: string) => (opened.push(url), true) }))
-// built pages; pages/member/find/find is in the table but not built
-vi.mock('@/routes', () => ({
-  hasPage: (route: string) =>
-    ['pages/home/goodsdetail/Goodsdetail', 'pages/home/storedetail/Storedetail', 'pages/home/article/Articledetail', 'pages/home/storelist/Storelist'].includes(route.replace(/^\//, '')),
-}))
+vi.mock('@/platform/navigation')
 
 const { goAdUrl, goMenuAd, openPagePath } = await import('./adlink')
 
-beforeEach(() => (opened.length = 0))
+beforeEach(() => vi.mocked(open).mockClear())
 
 describe('advert taps', () => {
   it.each([
@@ -21,7 +17,7 @@ describe('advert taps', () => {
     [{ adv_type: 'url', adv_typedate: 'pages/home/storelist/Storelist' }, '/pages/home/storelist/Storelist'],
   ])('%j opens %s', (ad, url) => {
     expect(goAdUrl(ad)).toBe(true)
-    expect(opened).toEqual([url])
+    expect(opened()).toEqual([url])
   })
 
   it.each([
@@ -31,18 +27,18 @@ describe('advert taps', () => {
     { adv_type: 'url', adv_typedate: 'javascript:alert(1)' },
     { adv_type: 'url', adv_typedate: '//example.com/pages/x' },
     { adv_type: 'url', adv_typedate: '/pages/home/nothing/Here' },
-    { adv_type: 'url', adv_typedate: '/pages/member/find/find' },
+    { adv_type: 'url', adv_typedate: '/pages/home/storelist/storelist' },
     { adv_type: 'url', adv_typedate: '/pages/../pages/home/storelist/Storelist' },
     { adv_type: 'url' },
   ])('%j opens nothing', (ad) => {
     expect(goAdUrl(ad)).toBe(false)
-    expect(opened).toEqual([])
+    expect(opened()).toEqual([])
   })
 
   it('a menu advert always reads its target as a page path', () => {
     expect(goMenuAd({ adv_type: 'goods', adv_typedate: '105' })).toBe(false)
     expect(goMenuAd({ adv_type: 'goods', adv_typedate: '/pages/home/goodsdetail/Goodsdetail?goods_id=105' })).toBe(true)
     expect(openPagePath(null)).toBe(false)
-    expect(opened).toEqual(['/pages/home/goodsdetail/Goodsdetail?goods_id=105'])
+    expect(opened()).toEqual(['/pages/home/goodsdetail/Goodsdetail?goods_id=105'])
   })
 })

@@ -3,8 +3,7 @@
 import type { AppAd } from '@/api/home'
 import { open } from '@/platform/navigation'
 import { splitUrl } from '@/lib/query'
-import { urlencode } from './page'
-import { hasPage } from '@/routes'
+import { isRoute, openPage, type Route } from '@/routes'
 
 const PAGE_PATH = /^\/?pages\/[A-Za-z0-9_/-]+$/
 
@@ -12,14 +11,14 @@ const PAGE_PATH = /^\/?pages\/[A-Za-z0-9_/-]+$/
 export function openPagePath(path: unknown): boolean {
   if (typeof path !== 'string') return false
   const { route } = splitUrl(path)
-  if (!PAGE_PATH.test(path.split('?')[0]) || !hasPage(route)) return false
+  if (!PAGE_PATH.test(path.split('?')[0]) || !isRoute(route)) return false
   return open(path.startsWith('/') ? path : `/${path}`)
 }
 
-const BY_TYPE: Record<string, [string, string]> = {
-  goods: ['/pages/home/goodsdetail/Goodsdetail', 'goods_id'],
-  store: ['/pages/home/storedetail/Storedetail', 'id'],
-  article: ['/pages/home/article/Articledetail', 'article_id'],
+const BY_TYPE: Record<string, [Route, string]> = {
+  goods: ['pages/home/goodsdetail/Goodsdetail', 'goods_id'],
+  store: ['pages/home/storedetail/Storedetail', 'id'],
+  article: ['pages/home/article/Articledetail', 'article_id'],
 }
 
 /** A banner or the hot advert of the home page: opens its target by its kind. */
@@ -28,7 +27,7 @@ export function goAdUrl(ad: AppAd | null | undefined): boolean {
   if (ad.adv_type === 'url') return openPagePath(ad.adv_typedate)
   const target = typeof ad.adv_type === 'string' && Object.hasOwn(BY_TYPE, ad.adv_type) ? BY_TYPE[ad.adv_type] : undefined
   if (!target) return false
-  return open(`${target[0]}?${urlencode({ [target[1]]: ad.adv_typedate ?? '' })}`)
+  return openPage(target[0], { [target[1]]: ad.adv_typedate ?? '' })
 }
 
 /** A home menu advert always names a page path, whatever its kind. */

@@ -5,7 +5,7 @@ import * as ui from '@/platform/ui'
 import * as nav from '@/platform/navigation'
 
 vi.mock('@/platform/ui')
-vi.mock('@/platform/navigation', () => ({ open: vi.fn() }))
+vi.mock('@/platform/navigation')
 
 const offer = { app_version: '1.2.0', app_slogan: '全新首页', app_file_url: 'https://d.example/app.apk', app_fored_update_status: 0 }
 

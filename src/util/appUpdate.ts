@@ -1,7 +1,8 @@
 import { checkAppVersion } from '@/api/app'
 import { getAppInfo, getSystemInfo } from '@/platform/device'
 import { toast } from '@/platform/ui'
-import { showUpdateDialog } from '@/platform/update'
+import { isNewerVersion, type UpdateOffer } from '@/platform/update'
+import { openPage } from '@/routes'
 
 /**
  * The version check at launch. Whether a newer version exists is the server's call: code 10000 (number or
@@ -28,4 +29,21 @@ export async function checkUpdataAPP(): Promise<void> {
   } else {
     toast('系统错误！', { icon: 'error' })
   }
+}
+
+/**
+ * Shows the update dialog on its own page over the current one, when the offered version is newer than
+ * the installed one (the server answers every check with its latest version). Returns whether it showed.
+ */
+export function showUpdateDialog(offer: UpdateOffer): boolean {
+  const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+  if (!isNewerVersion(text(offer.version), getAppInfo().version)) return false
+  openPage('pages/appupdate/AppUpdate', {
+    title: text(offer.title),
+    text: text(offer.text),
+    version: text(offer.version),
+    url: text(offer.url),
+    force: text(offer.force),
+  })
+  return true
 }

@@ -16,7 +16,8 @@ vi.mock('@/platform/socket', () => ({
 vi.mock('@/platform/ui')
 
 import { toast } from '@/platform/ui'
-import { chatHeartbeat, chatSocket, CHAT_RECONNECT_DELAY } from './chatSocket'
+import { openSocket } from '@/platform/socket'
+import { chatHeartbeat, chatSocket, connectChat, CHAT_RECONNECT_DELAY } from './chatSocket'
 import { CHAT_KEEPALIVE } from '@/static/config'
 
 const last = () => sockets[sockets.length - 1]
@@ -26,6 +27,7 @@ const connect = () => chatSocket.connect('ws://gw/chat', { onFrame, heartbeat: c
 beforeEach(() => {
   vi.useFakeTimers()
   sockets.length = 0
+  vi.mocked(openSocket).mockClear()
   onFrame.mockClear()
   vi.mocked(toast).mockClear()
 })
@@ -76,5 +78,25 @@ describe('the chat gateway socket', () => {
     chatSocket.disconnect()
     vi.advanceTimersByTime(20000)
     expect(sockets).toHaveLength(3)
+  })
+
+  it('writes the close reason to the log and reconnects to the gateway address stored by then', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    let address = 'ws://gw/first'
+    const onClosed = vi.fn()
+    connectChat(() => address, { onFrame, onClosed })
+    last().on.open()
+    address = 'ws://gw/moved'
+    last().on.close({ code: 1001, reason: 'gateway restarting' })
+    expect(warn).toHaveBeenCalledWith('聊天系统连接断开：gateway restarting')
+    expect(onClosed).toHaveBeenCalledTimes(1)
+    vi.advanceTimersByTime(CHAT_RECONNECT_DELAY)
+    expect(vi.mocked(openSocket).mock.calls.map((c) => c[0])).toEqual(['ws://gw/first', 'ws://gw/moved'])
+    // a close without a reason logs nothing
+    warn.mockClear()
+    last().on.open()
+    last().on.close({ code: 1006, reason: '' })
+    expect(warn).not.toHaveBeenCalled()
+    warn.mockRestore()
   })
 })

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
 const loadScript = vi.hoisted(() => vi.fn())
-vi.mock('./page', () => ({ loadScript }))
+vi.mock('@/platform/script', () => ({ loadScript }))
 const { loadWebMap } = await import('./webmap')
 
 afterEach(() => {

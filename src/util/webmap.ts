@@ -1,7 +1,7 @@
 // Loads the outside web map script once per app run (under the name "gaode") with the key from the
 // server configuration.
 import { webmapReady, webmapScriptUrl } from '@/platform/webmap'
-import { loadScript } from './page'
+import { loadScript } from '@/platform/script'
 
 /** Resolves when the provider is there; a missing key loads nothing and never resolves, as nothing could be drawn. */
 export function loadWebMap(key: string): Promise<void> {

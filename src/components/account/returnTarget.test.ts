@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { backGoesDown, returnTarget } from './returnTarget'
+import { backGoesDown, pagesReplaced, returnTarget } from './returnTarget'
 import { parseQuery, splitUrl } from '@/lib/query'
 
 const routes = new Set(['pages/home/goodsdetail/Goodsdetail', 'pages/home/index/Index', 'pages/home/memberregister/Register', 'pages/member/cart/Cart'])
@@ -27,6 +27,17 @@ describe('return target', () => {
     ['a referrer outside the app', 'https://evil.example/x', [login], '/pages/member/index/Index'],
     ['an unknown route as referrer, page below', '/pages/nothing/Here', [{ route: 'pages/home/index/Index', query: {} }, login], '/pages/home/index/Index?'],
   ])('%s', (_name, referrer, stack, target) => expect(returnTarget(referrer, stack, isRoute)).toBe(target))
+})
+
+describe('pages the return target replaces', () => {
+  const settings = { route: 'pages/member/setting/AccountSet', query: { note: '1+1=2&x%' } }
+  it.each([
+    ['the page below itself', returnTarget('', [settings, login], isRoute), [settings, login], 2],
+    ['the page below by its referrer', '/pages/member/setting/AccountSet?note=1%2B1%3D2%26x%25', [settings, login], 2],
+    ['the same route with another query', '/pages/member/setting/AccountSet?note=2', [settings, login], 1],
+    ['the member home over a binding page', '/pages/member/index/Index', [{ route: 'pages/home/memberbind/Bind', query: { id: '3' } }, login], 1],
+    ['no page below', '/pages/member/index/Index', [login], 1],
+  ])('%s', (_name, target, stack, count) => expect(pagesReplaced(target, stack)).toBe(count))
 })
 
 describe('back action', () => {

@@ -1,4 +1,4 @@
-import { urlencode, splitUrl, type Query } from '@/lib/query'
+import { parseQuery, urlencode, splitUrl, type Query } from '@/lib/query'
 import { pageUrl } from '@/routes'
 
 export const MEMBER_HOME = pageUrl('pages/member/index/Index')
@@ -21,6 +21,19 @@ export function returnTarget(
   }
   if (/memberlogin|memberregister|memberbind/.test(target)) target = MEMBER_HOME
   return target || MEMBER_HOME
+}
+
+/**
+ * How many pages the return target replaces: the sign-in page, and the page below too when the target is
+ * that very page (same route and query), so the stack holds it once, freshly built for the member now.
+ */
+export function pagesReplaced(target: string, stack: { route: string; query: Query }[]): 1 | 2 {
+  const below = stack[stack.length - 2]
+  if (!below) return 1
+  const { route, search } = splitUrl(target)
+  const query = parseQuery(search)
+  const same = route === below.route && Object.keys(query).length === Object.keys(below.query).length && Object.entries(query).every(([k, v]) => below.query[k] === v)
+  return same ? 2 : 1
 }
 
 /** The back arrow goes back to a page below that is not a member page; otherwise to the home feed. */

@@ -1,5 +1,5 @@
 // The address form's checks, in the order the member meets them: the first failing text, or "".
-import { validatePhone } from '@/util/page'
+import { validatePhone } from '@/lib/geo'
 import { text } from '@/lib/loose'
 
 export interface AddressDraft {

@@ -2,11 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
 import { mount } from '@vue/test-utils'
 
-vi.mock('@/platform/navigation', async (original) => ({
-  ...(await original<typeof import('@/platform/navigation')>()),
-  open: vi.fn(() => true),
-  relaunch: vi.fn(() => true),
-}))
+vi.mock('@/platform/navigation')
 
 import { PageContext, open, relaunch } from '@/platform/navigation'
 import { pageKey } from '@/platform/page'

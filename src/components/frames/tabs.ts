@@ -1,3 +1,5 @@
+import type { Route } from '@/routes'
+
 /** The shared bottom bar of the home, member and service frames. */
 export const bottomTabs = [
   { text: '首页', route: 'pages/home/index/Index', icon: 'wap-home-o', activeIcon: 'wap-home' },
@@ -5,11 +7,11 @@ export const bottomTabs = [
   { text: '跑腿', route: 'pages/member/o2o/O2oErrand', icon: 'logistics', activeIcon: 'logistics' },
   { text: '找服务', route: 'pages/fuwu/index/Index', icon: 'service-o', activeIcon: 'service' },
   { text: '我的', route: 'pages/member/index/Index', icon: 'user-o', activeIcon: 'manager' },
-] as const
+] as const satisfies readonly BarTab[]
 
 export interface BarTab {
   text: string
-  route: string
+  route: Route
   icon: string
   activeIcon: string
 }
@@ -20,4 +22,4 @@ export const chatTabs = [
   { text: '通讯录', route: 'pages/member/contact_list/contact_list', icon: 'friends-o', activeIcon: 'friends' },
   { text: '发现', route: 'pages/member/find/find', icon: 'eye-o', activeIcon: 'eye' },
   { text: '我的', route: 'pages/member/index/Index', icon: 'user-o', activeIcon: 'manager' },
-] as const
+] as const satisfies readonly BarTab[]

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { back } from '@/platform/navigation'
 import { mount } from '@vue/test-utils'
 import CheckoutStore from './CheckoutStore.vue'
 
-const back = vi.fn()
 const toast = vi.fn()
-vi.mock('@/platform/navigation', () => ({ back: () => back(), pages: () => [] }))
+vi.mock('@/platform/navigation')
 vi.mock('@/platform/ui', () => ({ toast: (t: string) => toast(t), showLoading: vi.fn(), hideLoading: vi.fn() }))
 
 const specs = [
@@ -20,7 +20,7 @@ const total = (w: ReturnType<typeof mountStore>) => w.find('.checkout-desc__amou
 const plus = (w: ReturnType<typeof mountStore>, line: number) => w.find(`[data-line="${line}"] button[aria-label="增加"]`).trigger('click')
 
 beforeEach(() => {
-  back.mockReset()
+  vi.mocked(back).mockReset()
   toast.mockReset()
 })
 

@@ -1,12 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { open } from '@/platform/navigation'
 
 const opened: string[] = []
-vi.mock('@/platform/navigation', () => ({ open: (url: string) => (opened.push(url), true), replace: vi.fn(), relaunch: vi.fn(), pages: () => [] }))
+vi.mock('@/platform/navigation')
 vi.mock('@/util/adlink', () => ({ openPagePath: (path: unknown) => (opened.push(`path:${String(path)}`), true) }))
 
 const { goServiceAd } = await import('./fuwuLinks')
 
-beforeEach(() => (opened.length = 0))
+beforeEach(() => {
+  opened.length = 0
+  vi.mocked(open).mockImplementation((url) => (opened.push(url), true))
+})
 
 describe('service home adverts', () => {
   it.each([

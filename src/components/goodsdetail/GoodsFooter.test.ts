@@ -1,14 +1,14 @@
 import { toast as uiToast } from '@/platform/ui'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { open } from '@/platform/navigation'
 import { flushPromises, mount } from '@vue/test-utils'
 import GoodsFooter from './GoodsFooter.vue'
 import { goodsStore } from '@/testing/goodsdetail'
 import { emit, off } from '@/platform/events'
 
-const open = vi.fn()
 const toast = vi.mocked(uiToast)
 const cartQuantity = vi.fn()
-vi.mock('@/platform/navigation', () => ({ open: (url: string) => open(url), pages: () => [] }))
+vi.mock('@/platform/navigation')
 vi.mock('@/platform/ui')
 vi.mock('@/api/cart', () => ({ cartQuantity: (...a: unknown[]) => cartQuantity(...a), cartAdd: vi.fn() }))
 
@@ -19,7 +19,7 @@ function mountFooter(store: ReturnType<typeof goodsStore>) {
 const buy = (w: ReturnType<typeof mountFooter>) => w.findAll('.goods-footer__row button').find((b) => b.text() === '立即购买')!.trigger('click')
 
 beforeEach(() => {
-  open.mockReset()
+  vi.mocked(open).mockReset()
   toast.mockReset()
   cartQuantity.mockReset().mockResolvedValue({ code: 10000, message: '', result: { cart_count: 0 } })
   off('update-cart-num')
@@ -101,6 +101,6 @@ describe('goods detail footer', () => {
   it('the cart icon opens the cart of the store for a member, the sign-in page for a visitor', async () => {
     await mountFooter(goodsStore()).find('[aria-label="购物车"]').trigger('click')
     await mountFooter(goodsStore({ member: { member_id: 1 } })).find('[aria-label="购物车"]').trigger('click')
-    expect(open.mock.calls).toEqual([['/pages/home/memberlogin/Login'], ['/pages/member/cart/Cart?type=0&store_id=1']])
+    expect(vi.mocked(open).mock.calls).toEqual([['/pages/home/memberlogin/Login'], ['/pages/member/cart/Cart?type=0&store_id=1']])
   })
 })

@@ -5,7 +5,7 @@ const calls = vi.hoisted(() => [] as Record<string, unknown>[])
 vi.mock('@/api/storelist', () => ({
   getStoreList: (query: Record<string, unknown>) => (calls.push(query), Promise.resolve({ code: 10000, message: '', result: { store_list: [], hasmore: false } })),
 }))
-vi.mock('@/platform/navigation', () => ({ open: () => true, pages: () => [] }))
+vi.mock('@/platform/navigation')
 
 const { buildStore } = await import('@/store')
 const IndexGoods = (await import('./IndexGoods.vue')).default

@@ -1,13 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 
-const nav = vi.hoisted(() => ({ opened: [] as string[], backs: 0 }))
-vi.mock('@/platform/navigation', () => ({
-  open: (url: string) => (nav.opened.push(url), true),
-  back: () => nav.backs++,
-  pages: () => [],
-}))
+vi.mock('@/platform/navigation')
 vi.mock('@/platform/ui')
+const { open, back } = await import('@/platform/navigation')
+const { opened } = await import('@/testing/navigation')
 const { toast } = await import('@/platform/ui')
 const toasts = () => vi.mocked(toast).mock.calls.map((c) => c[0])
 
@@ -20,8 +17,8 @@ function setup(history: string[] = [], currentKey = '') {
   const store = buildStore({ homesearch })
   store.commit('saveKeywords', history)
   store.commit('changeKey', currentKey)
-  nav.opened.length = 0
-  nav.backs = 0
+  vi.mocked(open).mockClear()
+  vi.mocked(back).mockClear()
   vi.mocked(toast).mockClear()
   const wrapper = mount(SearchHeader, { props: { keyword: currentKey }, global: { plugins: [store], stubs: { 'van-icon': true } } })
   return { store, wrapper, search: (word: string) => (wrapper.vm as unknown as { search: (w: string) => void }).search(word) }
@@ -35,7 +32,7 @@ describe('search and its history', () => {
     search(word)
     expect(toasts()).toEqual(['请输入您要搜索的关键字'])
     expect(store.state.homesearch.currenKeywords).toEqual(['空调'])
-    expect(nav.opened).toEqual([])
+    expect(opened()).toEqual([])
   })
 
   it.each([
@@ -47,7 +44,7 @@ describe('search and its history', () => {
     const { store, search } = setup(history)
     search(word)
     expect(store.state.homesearch.currenKeywords).toEqual(after)
-    expect(nav.opened).toEqual([`/pages/home/storelist/Storelist?keywords=${encodeURIComponent(word)}`])
+    expect(opened()).toEqual([`/pages/home/storelist/Storelist?keywords=${encodeURIComponent(word)}`])
     expect(getStorage('homesearch', 'currenKeywords')).toEqual(after)
   })
 
@@ -65,9 +62,9 @@ describe('search and its history', () => {
     expect((input.element as HTMLInputElement).value).toBe('热词')
     await input.setValue('五金')
     await wrapper.get('form').trigger('submit')
-    expect(nav.opened).toEqual(['/pages/home/storelist/Storelist?keywords=%E4%BA%94%E9%87%91'])
+    expect(opened()).toEqual(['/pages/home/storelist/Storelist?keywords=%E4%BA%94%E9%87%91'])
     await wrapper.get('button').trigger('click')
     expect(store.state.homesearch.currentKey).toBe('')
-    expect(nav.backs).toBe(1)
+    expect(back).toHaveBeenCalledTimes(1)
   })
 })

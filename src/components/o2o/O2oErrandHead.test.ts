@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { open } from '@/platform/navigation'
 import { mount } from '@vue/test-utils'
 import O2oErrandHead from './O2oErrandHead.vue'
 import { buildStore } from '@/store'
 import { flush } from '@/platform/storage'
 import { reloadStorage } from '@/util/storage'
 
-const open = vi.fn()
 const toast = vi.fn()
 const makePhoneCall = vi.fn()
-vi.mock('@/platform/navigation', () => ({ open: (url: string) => open(url), back: vi.fn(), pages: () => [] }))
+vi.mock('@/platform/navigation')
 vi.mock('@/platform/ui', () => ({ toast: (t: string) => toast(t), showLoading: vi.fn(), hideLoading: vi.fn() }))
 vi.mock('@/platform/phone', () => ({ makePhoneCall: (n: string) => makePhoneCall(n) }))
 
@@ -27,7 +27,7 @@ const tap = async (w: ReturnType<typeof setup>, label: string) => {
 }
 
 beforeEach(() => {
-  open.mockReset()
+  vi.mocked(open).mockReset()
   toast.mockReset()
   makePhoneCall.mockReset()
 })

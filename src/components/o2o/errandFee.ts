@@ -1,5 +1,5 @@
 // The courier fee estimate, priced on the phone from the configuration's three tariff lists.
-import { getDistance } from '@/util/page'
+import { getDistance } from '@/lib/geo'
 import { isRecord } from '@/lib/loose'
 
 /** One tier of a tariff list; bounds, intervals and prices come as numbers or numeric text. */

@@ -1,7 +1,7 @@
 // What the goods order pages draw from an order record: the row buttons, the state texts, the counts.
 import type { GoodsOrder, OrderGoods, OrderGroup, RefundSummary } from '@/api/memberorder'
 import { isRecord, isSet, looseEq, text } from '@/lib/loose'
-import { getDistance } from '@/util/page'
+import { getDistance } from '@/lib/geo'
 
 export type OrderAction = 'refunding' | 'cancel' | 'refund' | 'receiveCode' | 'logistics' | 'evaluate' | 'complainCourier' | 'delete'
 

@@ -1,10 +1,10 @@
 import { toast as uiToast } from '@/platform/ui'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { open } from '@/platform/navigation'
 import { mount } from '@vue/test-utils'
 import ShopCart from './ShopCart.vue'
 
-const open = vi.fn()
-vi.mock('@/platform/navigation', () => ({ open: (url: string) => open(url) }))
+vi.mock('@/platform/navigation')
 const toast = vi.mocked(uiToast)
 vi.mock('@/platform/ui')
 
@@ -15,7 +15,7 @@ const spec = { goods_id: 201, goods_price: '168.00', spec_value: '10米', store_
 ] }
 const plain = { goods_id: 402, goods_price: '19.90', spec_value: '', store_id: 1, count: 2, cart_id: 9 }
 
-beforeEach(() => open.mockReset())
+beforeEach(() => vi.mocked(open).mockReset())
 
 describe('store cart bar', () => {
   it('opens the checkout with each cart line once, once the minimum is reached', async () => {

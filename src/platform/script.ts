@@ -1,7 +1,4 @@
-// Functions the pages share: font size, queries, outside scripts, phone numbers, distance.
-export { getFontSize } from '@/platform/device'
-
-export { urlencode } from '@/lib/query'
+// Outside scripts (the web map), added to the document once per name.
 
 const loaded = new Set<string>()
 const loading = new Map<string, (() => void)[]>()
@@ -41,22 +38,4 @@ export function loadScript(name: string, src: string, callback: () => void): voi
     console.warn('script failed to load', src)
   }
   document.head.appendChild(script)
-}
-
-/** A mainland mobile number: eleven digits, 1 then 3 to 9. */
-export function validatePhone(text: string): boolean {
-  return /^1[3456789]\d{9}$/.test(String(text ?? ''))
-}
-
-const EARTH_RADIUS = 6378137 // metres
-
-/** The great-circle distance between two points, in metres. */
-export function getDistance(lat1: number | string, lng1: number | string, lat2: number | string, lng2: number | string): number {
-  const rad = (d: number | string) => (Number(d) * Math.PI) / 180
-  const a = rad(lat1)
-  const b = rad(lat2)
-  const dLat = a - b
-  const dLng = rad(lng1) - rad(lng2)
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(a) * Math.cos(b) * Math.sin(dLng / 2) ** 2
-  return 2 * EARTH_RADIUS * Math.asin(Math.min(1, Math.sqrt(h)))
 }

@@ -1,45 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { getDistance, getFontSize, loadScript, urlencode, validatePhone } from './page'
-
-describe('page functions', () => {
-  it.each([
-    [320, 20],
-    [376, 20],
-    [377, 21],
-    [414, 21],
-    [415, 22],
-    [641, 22],
-    [642, 23],
-  ])('width %i gives a root font size of %i', (width, size) => expect(getFontSize(width)).toBe(size))
-
-  it.each([
-    [{ clear: 1 }, 'clear=1'],
-    [{ a: 'x&y=z', b: '你 好' }, 'a=x%26y%3Dz&b=%E4%BD%A0%20%E5%A5%BD'],
-    [{ z: 2, a: 1 }, 'z=2&a=1'],
-    [{ empty: '', none: null }, 'empty=&none='],
-  ])('urlencode(%j) is %s', (record, text) => expect(urlencode(record)).toBe(text))
-
-  it.each([
-    ['13800138000', true],
-    ['19912345678', true],
-    ['12800138000', false],
-    ['1380013800', false],
-    ['+8613800138000', false],
-    ['8613800138000', false],
-    ['1380013800a', false],
-  ])('validatePhone(%s) is %s', (text, ok) => expect(validatePhone(text)).toBe(ok))
-
-  it.each([
-    // People's Square to the Bund, Shanghai to Beijing
-    [31.2304, 121.4737, 31.2401, 121.4903, 1900, 2000],
-    [31.2304, 121.4737, 39.9042, 116.4074, 1060000, 1075000],
-    [31.2304, 121.4737, 31.2304, 121.4737, 0, 0],
-  ])('getDistance(%f, %f, %f, %f) is metres', (lat1, lng1, lat2, lng2, min, max) => {
-    const d = getDistance(lat1, lng1, lat2, lng2)
-    expect(d).toBeGreaterThanOrEqual(min)
-    expect(d).toBeLessThanOrEqual(max)
-  })
-})
+import { loadScript } from './script'
 
 describe('loadScript', () => {
   // the scripts the module adds, kept out of the document so nothing is fetched
