@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test'
 
 const HOME = 'pages/member/index/Index'
 const home = (page: Page) => page.locator(`.qh-page[data-route="${HOME}"]`).last()
-const entries = (page: Page) => home(page).locator('.manage-item__title')
+const entries = (page: Page) => home(page).locator('.icon-grid__text')
 
 test.describe('the member home', () => {
   test('a visitor gets the sign-in page above it, and the home below asks nothing of the member', async ({ page, openApp, calls }) => {
@@ -35,7 +35,7 @@ test.describe('the member home', () => {
       top(page).locator('[data-test="member-name"]'),
       top(page).getByRole('button', { name: '消息' }),
       top(page).getByRole('button', { name: '我的钱包' }),
-      top(page).locator('.manage-item', { has: page.locator('.manage-item__title', { hasText: /^跑腿$/ }) }),
+      top(page).locator('.icon-grid__item', { has: page.locator('.icon-grid__text', { hasText: /^跑腿$/ }) }),
     ]) {
       await target.click()
       await expect.poll(() => topRoute(page)).toBe(LOGIN)

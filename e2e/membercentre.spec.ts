@@ -299,7 +299,7 @@ test('entries: account settings open the feedback, the home menu opens the daily
 
   await openApp('/')
   await page.getByRole('button', { name: '拒绝' }).click()
-  await page.locator('.home-menu__item', { hasText: '我要签到' }).click()
+  await page.locator('.home-menu .icon-grid__item', { hasText: '我要签到' }).click()
   await expect.poll(() => topRoute(page)).toBe('pages/member/point/PointSignin')
   await expect(top(page).locator('[data-test="rule"]')).toContainText('连续签到7天为一周期')
 })
