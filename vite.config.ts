@@ -5,6 +5,9 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath } from 'node:url'
 import { iconSubset } from './scripts/iconfont/index.ts'
 import { precompress } from './scripts/precompress.ts'
+import { firstScript } from './scripts/firstScript.ts'
+
+const src = (file: string) => fileURLToPath(new URL(`./src/${file}`, import.meta.url))
 
 export default defineConfig({
   plugins: [
@@ -13,7 +16,8 @@ export default defineConfig({
     Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),
     // the icon font leaves the entry CSS as its own file, cut to the glyphs in use
     iconSubset({ srcDir: fileURLToPath(new URL('./src', import.meta.url)) }),
-    // which routes have a page, without a loader per page in the entry
+    // the home's first calls and, elsewhere, the route-to-page chunk start while the document is parsed
+    firstScript({ entry: src('early.ts'), preload: src('pageLoaders.ts') }),
     // .br and .gz beside each text file, as a host serves them
     precompress(),
   ],

@@ -3,6 +3,7 @@
 import { test, expect, signedIn, topRoute, toastSays, top } from './fixtures'
 import type { Page } from '@playwright/test'
 import { openAboveHome } from './homeLink'
+import { expectFailedLoads, FAULT_ERRORS } from './failedLoad'
 
 const LIST = '/pages/member/address/AddressList'
 const FORM = '/pages/member/address/AddressForm'
@@ -222,5 +223,25 @@ test.describe('address book', () => {
     await openApp(LIST, { record: signedIn() })
     await expect(top(page).getByText('没有找到相关记录')).toBeVisible()
     await expect(top(page).getByRole('button', { name: '新增' })).toBeVisible()
+  })
+})
+
+test.describe('failed loads', () => {
+  test.use({ allowErrors: FAULT_ERRORS })
+  test('the list: a late answer shows the loading state, each failure why with a tap to load again, and "新增" stays', async ({ page, openApp, steer }) => {
+    await expectFailedLoads(page, { openApp, steer }, { route: LIST, path: '/api/Memberaddress/address_list', title: '收货地址', loaded: rows, record: signedIn() })
+    await expect(top(page).getByRole('button', { name: '新增' })).toBeVisible()
+  })
+
+  test('a failure after the rows have loaded keeps them, with the toast', async ({ page, openApp, steer }) => {
+    await openApp(LIST, { record: signedIn() })
+    await expect(rows(page).first()).toBeVisible()
+    const count = await rows(page).count()
+    await steer('/api/Memberaddress/address_list', { code: 10001, message: '地址服务繁忙' })
+    await top(page).getByRole('button', { name: '新增' }).click()
+    await top(page).getByRole('button', { name: '返回' }).click()
+    await toastSays(page, '地址服务繁忙')
+    await expect(rows(page)).toHaveCount(count)
+    await expect(top(page).locator('[data-test="page-failure"]')).toHaveCount(0)
   })
 })

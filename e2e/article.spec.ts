@@ -16,6 +16,16 @@ test.describe('documents', () => {
     })
   }
 
+  test('a success without a document shows the header and the empty notice', async ({ page, openApp, steer, waitForCall }) => {
+    await steer('/api/Document/agreement', { raw: '{"code":10000,"message":""}' })
+    await openApp('/pages/home/article/Document?type=private_policy')
+    await waitForCall('/api/Document/agreement')
+    await expect(page.locator('.page-header__title')).toHaveText('注册协议')
+    await expect(page.locator('.page-header__back')).toBeVisible()
+    await expect(page.getByText('没有找到相关记录')).toBeVisible()
+    await expect(page.locator('[data-test="page-failure"]')).toHaveCount(0)
+  })
+
   test('a failed load says why', async ({ page, openApp, steer }) => {
     await steer('/api/Document/agreement', { code: 10001, message: '文档不存在' })
     await openApp('/pages/home/article/Document?type=private_policy')

@@ -1,8 +1,10 @@
 // The goods cart: stores and lines, ticks with their rules, quantities, deletion and the checkout link.
 import { test, expect, signedIn, topRoute, toastSays, top } from './fixtures'
 import type { Page } from '@playwright/test'
+import { FAULT_LOGS, LOAD_FAULTS, SLOW, unsteer } from './loadFaults'
 
 const CART = '/pages/member/cart/Cart'
+const POINTS_CART = '/pages/member/pointscart/Cart'
 const newbie = () => signedIn('token-member-3', { member_id: 3, member_name: 'newbie' })
 
 const line = (page: Page, name: string) => top(page).locator('[data-test="cart-line"]', { hasText: name })
@@ -79,16 +81,72 @@ test('the edit mode: untick all, tick anything, delete; deleting everything empt
   await expect.poll(() => topRoute(page)).toBe('pages/home/index/Index')
 })
 
-test('a failed first load says why and shows the empty cart; a store id keeps that store', async ({ page, openApp, steer, calls }) => {
+test('a failed first load says why and loads again on a tap, never the empty cart; a store id keeps that store', async ({ page, openApp, steer, calls }) => {
   await steer('/api/Membercart/cart_list', { code: 10001, message: '购物车繁忙' })
   await openApp(CART, { record: newbie() })
   await toastSays(page, '购物车繁忙')
-  await expect(top(page).locator('[data-test="cart-empty"]')).toBeVisible()
+  await expect(top(page).locator('[data-test="page-failure"]')).toContainText('购物车繁忙')
+  await expect(top(page).locator('[data-test="cart-empty"]')).toHaveCount(0)
+  await expect(footer(page)).toHaveCount(0)
+  // nothing to edit while nothing came
+  await expect(top(page).locator('[data-test="cart-edit"]')).toHaveCount(0)
   await expect(page.locator('.qh-loading')).toBeHidden()
+  await page.screenshot({ path: '/tmp/shots/cart-failed.png' })
+  await top(page).getByRole('button', { name: '点击重新加载' }).click()
+  await expect(top(page).locator('[data-test="cart-store"]')).toHaveCount(3)
+  await expect(footer(page).locator('[data-test="cart-checkout"]')).toHaveText('结算(7)')
   await openApp(`${CART}?store_id=2`)
   await page.reload()
   await expect(top(page).locator('[data-test="cart-store"]')).toHaveCount(1)
   expect((await calls('/api/Membercart/cart_list')).at(-1)!.body).toEqual({ store_id: '2' })
+})
+
+test.describe('a failed or slow first load of either cart', () => {
+  test.use({ allowErrors: FAULT_LOGS })
+
+  for (const [route, path, record] of [
+    [CART, '/api/Membercart/cart_list', newbie()],
+    [POINTS_CART, '/api/Pointcart/cart_list', signedIn()],
+  ] as const) {
+    test(`${route}: the loading state for the whole wait and, whatever way the load fails, the header, why and a way to load again`, async ({ page, openApp, steer, server }) => {
+      await steer(path, SLOW)
+      await openApp(route, { record })
+      await expect(top(page).locator('.page-header__title')).toHaveText('购物车')
+      await expect(top(page).locator('[data-test="page-loading"]')).toBeVisible()
+      await expect(top(page).locator('[data-test="cart-empty"]')).toHaveCount(0)
+      await expect(top(page).locator('[data-test="cart-line"]').first()).toBeVisible({ timeout: 15_000 })
+      for (const [name, how] of LOAD_FAULTS) {
+        await steer(path, how)
+        await page.reload()
+        await expect(top(page).locator('[data-test="page-failure"]'), name).toContainText('点击重新加载')
+        await expect(top(page).locator('.page-header__title')).toHaveText('购物车')
+        await expect(top(page).locator('[data-test="cart-empty"]')).toHaveCount(0)
+        await expect(footer(page)).toHaveCount(0)
+        unsteer(server, path)
+      }
+      await top(page).getByRole('button', { name: '点击重新加载' }).click()
+      await expect(top(page).locator('[data-test="cart-line"]').first()).toBeVisible()
+    })
+  }
+})
+
+test("a store holding a line that cannot be bought: its tick follows the others, each tap all on or all off", async ({ page, openApp }) => {
+  await openApp(CART, { record: newbie() })
+  const store = top(page).locator('[data-test="cart-store"]', { has: page.getByText('云南高山小番茄') })
+  const storeTick = store.locator('.cart-store__tick')
+  await expect(storeTick).toHaveAttribute('aria-checked', 'true')
+  const total = footer(page).locator('[data-test="cart-checkout"]')
+  const before = await total.textContent()
+  await storeTick.click()
+  await expect(storeTick).toHaveAttribute('aria-checked', 'false')
+  await expect(store.getByRole('checkbox', { checked: true })).toHaveCount(0)
+  await expect(total).not.toHaveText(before!)
+  await storeTick.click()
+  await expect(storeTick).toHaveAttribute('aria-checked', 'true')
+  await expect(tick(page, '云南高山小番茄')).toHaveAttribute('aria-checked', 'false')
+  await expect(total).toHaveText(before!)
+  await storeTick.click()
+  await expect(storeTick).toHaveAttribute('aria-checked', 'false')
 })
 
 test('a visitor gets the sign-in page on top of a cart that asks to sign in, without a cart call', async ({ page, openApp, calls }) => {
@@ -107,14 +165,15 @@ test('the storefront quick menu opens the whole cart', async ({ page, openApp, c
   expect((await calls('/api/Membercart/cart_list'))[0].body).toEqual({})
 })
 
-test('an odd or malformed cart reply leaves the empty cart, not a blank page', async ({ page, openApp, steer }) => {
+test('an odd cart reply draws what it can; a malformed one says it failed, not a blank page nor an empty cart', async ({ page, openApp, steer }) => {
   await steer('/api/Membercart/cart_list', { code: 10000, result: { cart_val: [{ store_name: 3, goods: [null, { cart_id: 1 }] }, 'x'] } })
   await openApp(CART, { record: newbie() })
   await expect(top(page).locator('[data-test="cart-store"]')).toHaveCount(1)
   await expect(top(page).locator('[data-test="cart-total"]')).toHaveText('￥ 0.00')
   await steer('/api/Membercart/cart_list', { raw: '<html>502</html>' })
   await page.reload()
-  await expect(top(page).locator('[data-test="cart-empty"]')).toBeVisible()
+  await expect(top(page).locator('[data-test="page-failure"]')).toBeVisible()
+  await expect(top(page).locator('[data-test="cart-empty"]')).toHaveCount(0)
 })
 
 test('two carts on the stack: each handles its own events, and closing the upper one leaves the lower one working', async ({ page, openApp }) => {
@@ -134,4 +193,24 @@ test('two carts on the stack: each handles its own events, and closing the upper
   await expect(footer(page).locator('[data-test="cart-checkout"]')).toHaveText('结算(7)')
   await tick(page, '不粘锅炒锅').click()
   await expect(footer(page).locator('[data-test="cart-checkout"]')).toHaveText('结算(6)')
+})
+
+test("the points cart's select-all with a sold-out line: it reads ticked, and each tap turns everything off or on", async ({ page, openApp }) => {
+  await openApp(POINTS_CART, { record: signedIn() })
+  const all = footer(page).getByRole('checkbox', { name: '全选' })
+  const checkout = footer(page).locator('[data-test="cart-checkout"]')
+  await expect(checkout).toHaveText('结算(3)')
+  await expect(tick(page, '收纳箱')).toHaveAttribute('aria-checked', 'false')
+  await expect(all).toHaveAttribute('aria-checked', 'true')
+  await all.click()
+  await expect(all).toHaveAttribute('aria-checked', 'false')
+  await expect(checkout).toHaveText('结算(0)')
+  await all.click()
+  await expect(all).toHaveAttribute('aria-checked', 'true')
+  await expect(checkout).toHaveText('结算(3)')
+  await expect(tick(page, '收纳箱')).toHaveAttribute('aria-checked', 'false')
+  await tick(page, '耳机').click()
+  await expect(all).toHaveAttribute('aria-checked', 'false')
+  await tick(page, '耳机').click()
+  await expect(all).toHaveAttribute('aria-checked', 'true')
 })

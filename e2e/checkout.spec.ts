@@ -2,6 +2,7 @@
 import { test, expect, signedIn, topRoute, toastSays, top } from './fixtures'
 import { watchOpen } from './watchOpen'
 import type { Page } from '@playwright/test'
+import { FAULT_LOGS, LOAD_FAULTS, SLOW, unsteer } from './loadFaults'
 
 const STEP1 = '/pages/member/buy/step1'
 const block = (page: Page, id: number) => top(page).locator(`[data-test="checkout-store"][data-store="${id}"]`)
@@ -140,4 +141,31 @@ test('odd buy information draws what it can without a page error', async ({ page
   await expect(top(page).locator('[data-test="checkout-address"]')).toContainText('您还没有收货地址')
   await expect(top(page).locator('[data-test="checkout-store"]')).toHaveCount(2)
   await expect(block(page, 1).locator('[data-test="store-total"]')).toHaveText('本店合计￥0.00')
+})
+
+test.describe('a failed or slow points checkout', () => {
+  test.use({ allowErrors: FAULT_LOGS })
+
+  test('the points checkout waits in its loading state and, whatever way its load fails, shows its header, why and a way to load again', async ({ page, openApp, steer, server }) => {
+    const path = '/api/Pointcart/buy_step1'
+    await steer(path, SLOW)
+    await openApp('/pages/member/pointsbuy/step1?cart_id=1|2', { record: signedIn() })
+    await expect(top(page).locator('.page-header__title')).toHaveText('确认订单')
+    await expect(top(page).locator('[data-test="page-loading"]')).toBeVisible()
+    await expect(top(page).locator('[data-test="checkout-line"]')).toBeVisible({ timeout: 15_000 })
+    for (const [name, how] of [...LOAD_FAULTS, ['a refusal', { code: 10001, message: '兑换商品已下架' }] as const]) {
+      await steer(path, how)
+      await page.reload()
+      await expect(top(page).locator('[data-test="page-failure"]'), name).toContainText('点击重新加载')
+      await expect(top(page).locator('.page-header__title')).toHaveText('确认订单')
+      await expect(top(page).locator('[data-test="points-submit"]')).toHaveCount(0)
+      unsteer(server, path)
+    }
+    // the refusal is said in a toast as well
+    await toastSays(page, '兑换商品已下架')
+    await page.screenshot({ path: '/tmp/shots/points-checkout-failed.png' })
+    await top(page).getByRole('button', { name: '点击重新加载' }).click()
+    await expect(top(page).locator('[data-test="checkout-line"]')).toBeVisible()
+    await expect(top(page).locator('[data-test="points-submit"]')).toBeVisible()
+  })
 })

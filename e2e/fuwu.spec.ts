@@ -5,7 +5,7 @@ import { test, expect, signedIn, topRoute, top } from './fixtures'
 // the payment page comes with the checkout; until it lands the booking's road ends at its call
 
 const line = (page: Page, n: number) => top(page).locator(`.checkout-store__stepper[data-line="${n}"]`)
-const total = (page: Page) => top(page).locator('.checkout-desc__amount')
+const total = (page: Page) => top(page).locator('.amount-line__value')
 const BOOKING = '/pages/member/o2o_fuwu_buy/O2oFuwuBuy'
 
 test.describe('service booking road', () => {
@@ -17,7 +17,7 @@ test.describe('service booking road', () => {
     await page.locator('.bottom-bar__item', { hasText: '找服务' }).click()
     await expect.poll(() => topRoute(page)).toBe('pages/fuwu/index/Index')
     await expect.poll(async () => (await calls('/api/Index/getAppadList')).map((c) => c.body.ap_id)).toContain(2)
-    await expect(top(page).locator('.fuwu-menu__item')).toHaveCount(8)
+    await expect(top(page).locator('.fuwu-menu .icon-grid__item')).toHaveCount(8)
     await expect(top(page).locator('.goods-card').first()).toContainText('空调深度清洗')
 
     await top(page).getByRole('link', { name: '空调深度清洗 低至80元' }).click()
@@ -27,7 +27,7 @@ test.describe('service booking road', () => {
     await top(page).getByRole('button', { name: /立即预约/ }).click()
 
     await expect.poll(() => topRoute(page)).toBe('pages/member/o2o_fuwu_buy/O2oFuwuBuy')
-    await expect(top(page).locator('.checkout-address')).toContainText('王禾')
+    await expect(top(page).locator('[data-test="checkout-address"]')).toContainText('王禾')
     await expect(top(page).locator('.checkout-store__base--active')).toHaveText('柜机')
     await expect(total(page)).toHaveText('￥120.00')
     await line(page, 0).getByRole('button', { name: '增加' }).click()
@@ -84,7 +84,7 @@ test.describe('service booking road', () => {
 
   test('a member without an address meets the address check, and a goods of base items alone has no add-ons', async ({ page, openApp, calls }) => {
     await openApp(`${BOOKING}?o2o_fuwu_goods_id=104`, { record: signedIn('token-member-3', { member_id: 3 }) })
-    await expect(top(page).locator('.checkout-address')).toHaveText(/您还没有服务地址，点击这里添加。/)
+    await expect(top(page).locator('[data-test="checkout-address"]')).toHaveText(/您还没有服务地址，点击这里添加。/)
     await expect(top(page).locator('.checkout-store__base')).toHaveText(['上门检测'])
     await expect(top(page).getByText('增值服务')).toHaveCount(0)
     await top(page).getByRole('button', { name: '提交订单' }).click()
@@ -130,7 +130,7 @@ test.describe('service orders', () => {
   test('tabs send their state; cancel, "已服务" and the evaluation act and reload', async ({ page, openApp, calls }) => {
     await openApp(LIST, { record: signedIn() })
     await expect(rows(page)).toHaveCount(6)
-    await top(page).getByRole('button', { name: '待付款' }).click()
+    await top(page).getByRole('tab', { name: '待付款' }).click()
     await expect(rows(page)).toHaveCount(1)
     expect((await calls('/api/member_o2o_fuwu_order/get_list')).map((c) => c.body.o2o_fuwu_order_state)).toEqual(['', '10'])
     await rows(page).getByRole('button', { name: '取消订单' }).click()
@@ -139,13 +139,13 @@ test.describe('service orders', () => {
     await expect(top(page).locator('.empty-record')).toBeVisible()
     expect((await calls('/api/member_o2o_fuwu_order/cancel'))[0].body).toEqual({ o2o_fuwu_order_id: 501 })
 
-    await top(page).getByRole('button', { name: '服务中' }).click()
+    await top(page).getByRole('tab', { name: '服务中' }).click()
     await rows(page).getByRole('button', { name: '已服务' }).click()
     await expect(page.locator('.van-dialog__message')).toHaveText('确定该订单已服务吗？')
     await page.locator('.van-dialog').getByRole('button', { name: '确定' }).click()
     await expect(top(page).locator('.empty-record')).toBeVisible()
 
-    await top(page).getByRole('button', { name: '已完成' }).click()
+    await top(page).getByRole('tab', { name: '已完成' }).click()
     await expect(rows(page)).toHaveCount(3)
     // a refused evaluation keeps the popup and what was typed
     const first = rows(page).filter({ hasText: '空调不制冷检修' })
@@ -278,7 +278,7 @@ test.describe('organisations', () => {
     await top(page).getByRole('button', { name: '收藏' }).click()
     await expect(page.locator('.van-toast__text')).toHaveText('已收藏')
 
-    await top(page).getByRole('button', { name: '商家' }).click()
+    await top(page).getByRole('tab', { name: '商家' }).click()
     await expect(top(page)).toContainText('浦东新区上海市张杨路 1280 号')
     await expect(top(page)).toContainText('成立时间：2011年04月18日')
     await top(page).getByRole('img', { name: '资质证书' }).first().click()
@@ -286,12 +286,12 @@ test.describe('organisations', () => {
     await page.locator('.org-info__big').click()
     await expect(page.locator('.org-info__big')).toBeHidden()
 
-    await top(page).getByRole('button', { name: '评价' }).click()
+    await top(page).getByRole('tab', { name: '评价' }).click()
     await expect(top(page).locator('.org-review')).toHaveCount(10)
     await expect(top(page).locator('.org-tab__badge')).toHaveText('4.9分')
     await expect(top(page).getByText('无评价信息').first()).toBeVisible()
-    await top(page).getByRole('button', { name: '服务' }).click()
-    await top(page).getByRole('button', { name: '评价' }).click()
+    await top(page).getByRole('tab', { name: '服务' }).click()
+    await top(page).getByRole('tab', { name: '评价' }).click()
     await expect.poll(async () => (await calls('/api/o2o_fuwu_organization/get_evaluate_list')).map((c) => c.body.page)).toEqual([1, 1])
     await expect.poll(async () => (await calls('/api/o2o_fuwu_goods/get_list')).filter((c) => c.body.page === 1).length).toBe(2)
   })
@@ -309,11 +309,11 @@ test.describe('organisations', () => {
 
 test('the classes page lists second-level classes under the chosen tab and opens their organisations', async ({ page, openApp }) => {
   await openApp('/pages/fuwu/fuwu_class/FuwuClass')
-  await expect(top(page).locator('.text-tabs button')).toHaveText(['空调服务', '冰箱冰柜', '洗衣机', '热水器', '厨房电器', '管道疏通', '家居维修', '开锁换锁'])
+  await expect(top(page).locator('.tab-row__tab')).toHaveText(['空调服务', '冰箱冰柜', '洗衣机', '热水器', '厨房电器', '管道疏通', '家居维修', '开锁换锁'])
   await expect(top(page).locator('.fuwu-class__name')).toHaveText(['空调维修', '空调清洗', '空调安装'])
-  await top(page).getByRole('button', { name: '开锁换锁' }).click()
+  await top(page).getByRole('tab', { name: '开锁换锁' }).click()
   await expect(top(page).locator('.fuwu-class__entry')).toHaveCount(0)
-  await top(page).getByRole('button', { name: '冰箱冰柜' }).click()
+  await top(page).getByRole('tab', { name: '冰箱冰柜' }).click()
   await top(page).getByRole('link', { name: /冷柜维修/ }).click()
   await expect.poll(() => topRoute(page)).toBe('pages/fuwu/organizationlist/OrganizationList')
   expect(new URL(page.url()).searchParams.get('class_id')).toBe('22')
@@ -358,7 +358,7 @@ test('odd replies leave every service page drawn, without an error', async ({ pa
 
   await steer('/api/member_o2o_fuwu_order/get_list', { raw: '<html>502</html>' })
   await page.goto(page.url().replace(/pages\/.*$/, 'pages/member/o2o_fuwu_order/O2oFuwuOrderList'))
-  await expect(top(page).getByRole('button', { name: '待付款' })).toBeVisible()
+  await expect(top(page).getByRole('tab', { name: '待付款' })).toBeVisible()
   await steer('/api/member_o2o_fuwu_order/get_info', { code: 10000, message: '', result: { o2o_fuwu_order_info: 'x', o2o_fuwu_order_goods_spec_list: {} } })
   await page.goto(page.url().replace(/pages\/.*$/, 'pages/member/o2o_fuwu_order/O2oFuwuOrderDetail?o2o_fuwu_order_id=501'))
   await expect(top(page).locator('.empty-record')).toBeVisible()

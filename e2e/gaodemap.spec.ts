@@ -69,4 +69,42 @@ test.describe('web map point picker', () => {
     expect(Number(saved.body.lng)).toBeGreaterThan(121.50325)
     expect(Number(saved.body.lat)).toBeLessThan(31.237513)
   })
+
+  test('a save that fails says why and stays; the back arrow then leaves', async ({ page, openApp, steer, calls }) => {
+    await openAboveHome(page, { openApp, steer }, [{ title: '地图选点', url: url(address) }], { record: withConfig() })
+    await page.locator('.home-menu').getByText('地图选点').click()
+    await expect(markers(page)).toHaveCount(1)
+    await steer('/api/Memberaddress/gaode_map', { code: 10001, message: '地址信息不存在' })
+    await page.getByRole('button', { name: '返回' }).click()
+    await page.locator('.van-dialog').getByRole('button', { name: '确定' }).click()
+    await expect(page.locator('.van-toast__text').filter({ hasText: '地址信息不存在' })).toBeVisible()
+    expect(await topRoute(page)).toBe('pages/member/address/GaodeMap')
+    await page.getByRole('button', { name: '返回' }).click()
+    await expect.poll(() => topRoute(page)).toBe('pages/home/index/Index')
+    expect(await calls('/api/Memberaddress/gaode_map')).toHaveLength(1)
+  })
+
+  test('opened straight from a link, the picker reads the configuration for its key', async ({ page, openApp, calls }) => {
+    await openApp(url(address), { record: signedIn() })
+    await expect(markers(page)).toHaveCount(1)
+    expect((await calls('/webmap/maps'))[0].body.key).toBe('stand-in-key')
+  })
+
+  test.describe('when no key comes', () => {
+    test.use({ allowErrors: [/status of 502/] })
+    test('the map says it cannot be shown; after a failed read a tap reads the configuration again', async ({ page, openApp, steer, calls }) => {
+      await steer('/api/Index/getConfigList', { code: 10000, result: { config_list: { instant_message_open: '0' } } })
+      await steer('/api/Index/getConfigList', { html: true, status: 502 })
+      await openApp(url(address), { record: signedIn() })
+      await expect(page.getByRole('alert')).toContainText('地图无法显示：未配置地图服务')
+      await expect(page.getByLabel('搜索地点')).toBeVisible()
+      await page.getByRole('alert').getByRole('button', { name: '点击重新加载' }).click()
+      await expect(page.getByRole('alert')).toContainText('地图无法显示：服务器开小差了')
+      await page.getByRole('alert').getByRole('button', { name: '点击重新加载' }).click()
+      await expect(markers(page)).toHaveCount(1)
+      await expect(page.getByRole('alert')).toHaveCount(0)
+      expect(await calls('/api/Index/getConfigList')).toHaveLength(3)
+      expect(await calls('/webmap/maps')).toHaveLength(1)
+    })
+  })
 })

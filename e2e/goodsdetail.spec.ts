@@ -130,6 +130,18 @@ test('reviews: filters replace the list and the bottom loads more', async ({ pag
   expect(asked.slice(-3)).toEqual([['0', '1'], ['0', '2'], ['3', '1']])
 })
 
+test('the header stays opaque over the reviews scrolled under it', async ({ page, openApp }) => {
+  await openApp(goodsUrl(101))
+  await page.locator('.goods-header__tab', { hasText: '评价' }).click()
+  await expect(page.locator('[data-test="review-list"] .review-list__row').first()).toBeVisible()
+  await page.locator('.qh-page:visible').evaluate((el) => el.scrollTo(0, 400))
+  const header = page.locator('.goods-header .page-header__inner')
+  // no layer of the header lets the text behind it through
+  const layers = await header.evaluate((el) => [el, ...el.querySelectorAll('*')].map((e) => [getComputedStyle(e).backgroundColor, getComputedStyle(e).opacity]))
+  expect(layers[0][0]).toBe('rgb(255, 255, 255)')
+  expect(layers.every(([bg, opacity]) => opacity === '1' && !/rgba\(\d+, \d+, \d+, 0\.\d+\)/.test(bg))).toBe(true)
+})
+
 test('description between the store blocks, without unsafe markup', async ({ page, openApp }) => {
   await openApp(goodsUrl(201))
   await page.locator('.goods-header__tab', { hasText: '详情' }).click()

@@ -1,6 +1,7 @@
 // The member's goods orders: the list by state and keyword, its buttons, the search and the order detail.
 import { test, expect, signedIn, top, topRoute, toastSays, dialog } from './fixtures'
 import { watchOpen } from './watchOpen'
+import { expectFailedLoads, FAULT_ERRORS } from './failedLoad'
 import type { Page } from '@playwright/test'
 
 const LIST = '/pages/member/order/OrderList'
@@ -293,12 +294,25 @@ test.describe('order detail', () => {
     await opened('pages/member/complaint/ComplaintForm', { order_id: '8006', goods_id: '80009' })
   })
 
-  test('until the answer, and after a failed load, the labels stand with empty values', async ({ page, openApp, steer }) => {
-    await steer('/api/Memberorder/order_info', { code: 10001, message: '订单不存在' })
-    await openApp('/pages/member/order/OrderDetail?order_id=1', { record: signedIn() })
-    await toastSays(page, '订单不存在')
-    await expect(top(page).getByText('订单编号：')).toBeVisible()
-    await expect(top(page).getByText('实付款 :')).toBeVisible()
-    await expect(top(page).getByText('配送员信息')).toHaveCount(0)
+  test.describe('failed loads', () => {
+    test.use({ allowErrors: FAULT_ERRORS })
+    for (const c of [
+      { route: '/pages/member/order/OrderDetail?order_id=8006', path: '/api/Memberorder/order_info', title: '订单详情', loaded: (p: Page) => top(p).getByText('订单编号：') },
+      { route: '/pages/member/order/OrderEvaluate?order_id=8007', path: '/api/Memberevaluate/index', title: '评价订单', loaded: (p: Page) => top(p).locator('[data-test="evaluate-line"]') },
+      // the points order's detail is drawn the same way
+      { route: '/pages/member/pointsorder/OrderDetail?point_orderid=3', path: '/api/Memberpointorder/order_info', title: '兑换详情', loaded: (p: Page) => top(p).locator('[data-test="order-line"]') },
+    ]) {
+      test(`${c.title}: a late answer shows the loading state, each failure why with a tap to load again`, async ({ page, openApp, steer }) => {
+        await expectFailedLoads(page, { openApp, steer }, { ...c, record: signedIn() })
+      })
+    }
+
+    test('the order detail keeps the toast of its failure', async ({ page, openApp, steer }) => {
+      await steer('/api/Memberorder/order_info', { code: 10001, message: '订单不存在' })
+      await openApp('/pages/member/order/OrderDetail?order_id=1', { record: signedIn() })
+      await toastSays(page, '订单不存在')
+      await expect(top(page).locator('[data-test="page-failure"]')).toContainText('订单不存在')
+      await expect(top(page).getByText('实付款 :')).toHaveCount(0)
+    })
   })
 })

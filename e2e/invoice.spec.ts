@@ -1,6 +1,7 @@
 // The invoice records: list from the account settings, the form's checks, add, edit and delete.
 import { test, expect, signedIn, topRoute, toastSays, top } from './fixtures'
 import type { Page } from '@playwright/test'
+import { expectFailedLoads, FAULT_ERRORS } from './failedLoad'
 
 const LIST = '/pages/member/invoice/InvoiceList'
 const rows = (page: Page) => top(page).locator('[data-test="invoice-row"]')
@@ -82,4 +83,14 @@ test('the chooser with no records: the empty notice and "新增"; a form opened 
   await expect(top(page).getByText('不使用发票')).toHaveCount(0)
   await page.goto(page.url().replace(/InvoiceList\?.*/, 'InvoiceForm?action=add&isFromCheckout=1&goBackLevel=1'))
   await expect(top(page).getByRole('button', { name: '保存并使用' })).toBeVisible()
+})
+
+test.describe('failed loads', () => {
+  test.use({ allowErrors: FAULT_ERRORS })
+  test('the form of a record: a late answer shows the loading state, each failure why with a tap to load again', async ({ page, openApp, steer, calls }) => {
+    const loaded = (p: Page) => top(p).locator('input').and(top(p).getByPlaceholder('请输入发票抬头'))
+    await expectFailedLoads(page, { openApp, steer }, { route: '/pages/member/invoice/InvoiceForm?invoice_id=1', path: '/api/Memberinvoice/invoice_info', title: '修改发票', loaded, record: signedIn() })
+    await expect(top(page).getByPlaceholder('请输入发票抬头')).toHaveValue('上海禾苗科技有限公司')
+    expect(await calls('/api/Memberinvoice/invoice_edit')).toHaveLength(0)
+  })
 })

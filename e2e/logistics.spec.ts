@@ -3,6 +3,7 @@
 import { test, expect, signedIn, topRoute, toastSays, top } from './fixtures'
 import type { Page } from '@playwright/test'
 import { openAboveHome } from './homeLink'
+import { expectFailedLoads, FAULT_ERRORS } from './failedLoad'
 
 const ROUTE = '/pages/home/map/logistics'
 const record = () => ({ ...signedIn(), config: { config: { gaode_js_key: 'stand-in-key' }, local_poi_info: {} } })
@@ -96,6 +97,7 @@ test('a failed order call: the toast, the card with its fixed text and the start
   await steer('/api/Memberorder/order_info', { code: 10001, message: '订单不存在' })
   await openApp(`${ROUTE}?order_id=8801`, { record: record() })
   await toastSays(page, '获取订单信息失败')
+  await expect(top(page).locator('[data-test="page-failure"]')).toContainText('订单不存在')
   await expect(top(page).locator('.delivery-card')).toContainText('预计30送达')
   await expect(top(page).locator('[data-standin-map]')).toHaveAttribute('data-center', '116.40717,39.90469')
   await expect(markers(page)).toHaveCount(0)
@@ -114,4 +116,13 @@ test('opened straight from a link, the map fetches the configuration for its key
   await expect(markers(page)).toHaveCount(3)
   expect((await calls('/api/Index/getConfigList')).length).toBeGreaterThan(0)
   expect((await calls('/webmap/maps'))[0].body.key).toBe('stand-in-key')
+})
+
+test.describe('failed loads', () => {
+  test.use({ allowErrors: FAULT_ERRORS })
+  test('a late answer shows the loading state, each failure why with a tap to load again, beside the toast', async ({ page, openApp, steer }) => {
+    const loaded = (p: Page) => top(p).locator('.logistics__entry')
+    await expectFailedLoads(page, { openApp, steer }, { route: `${ROUTE}?order_id=8801`, path: '/api/Memberorder/order_info', title: '配送状态', loaded, record: record() })
+    await expect(markers(page)).toHaveCount(3)
+  })
 })

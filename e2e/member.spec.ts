@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test'
 
 const HOME = 'pages/member/index/Index'
 const home = (page: Page) => page.locator(`.qh-page[data-route="${HOME}"]`).last()
-const entries = (page: Page) => home(page).locator('.manage-item__title')
+const entries = (page: Page) => home(page).locator('.icon-grid__text')
 
 test.describe('the member home', () => {
   test('a visitor gets the sign-in page above it, and the home below asks nothing of the member', async ({ page, openApp, calls }) => {
@@ -35,7 +35,7 @@ test.describe('the member home', () => {
       top(page).locator('[data-test="member-name"]'),
       top(page).getByRole('button', { name: '消息' }),
       top(page).getByRole('button', { name: '我的钱包' }),
-      top(page).locator('.manage-item', { has: page.locator('.manage-item__title', { hasText: /^跑腿$/ }) }),
+      top(page).locator('.icon-grid__item', { has: page.locator('.icon-grid__text', { hasText: /^跑腿$/ }) }),
     ]) {
       await target.click()
       await expect.poll(() => topRoute(page)).toBe(LOGIN)
@@ -165,6 +165,47 @@ test.describe('the member home', () => {
     await sheet.getByRole('button', { name: '拍照' }).click()
     await expect(sheet).toHaveCount(0)
     await expect(top(page).locator('.member-home')).toHaveAttribute('data-photo', 'taken')
+  })
+})
+
+test.describe('the member home when the record does not come', () => {
+  test.use({ allowErrors: [/status of 500|ERR_EMPTY_RESPONSE/] })
+
+  // the five ways a read fails: never the visitor's look, never zeros (the browser sends a dropped call seven times)
+  for (const [name, how] of [
+    ['an HTML error page', { html: true, status: 500 }],
+    ['an empty body', { raw: '' }],
+    ['a JSON list', { raw: '[]' }],
+    ['a code in text', { code: '10000', message: '成功' }],
+    ['a dropped connection', { drop: true, times: 7 }],
+  ] as const) {
+    test(`a member whose record fails to load (${name}) keeps the name and avatar and can load again`, async ({ page, openApp, steer, waitForCall }) => {
+      await steer('/api/Member/index', how)
+      await openApp(`/${HOME}`, { record: signedIn('token-member-1', { member_avatar: '/img/avatar/qihe01.svg' }) })
+      await waitForCall('/api/Member/index')
+      const failed = top(page).locator('[data-test="page-failure"]')
+      await expect(failed).toBeVisible()
+      await expect(failed).not.toContainText('成功')
+      await expect(top(page).locator('[data-test="member-name"]')).toHaveText('qihe01')
+      await expect(top(page).locator('.member-home__avatar img')).toHaveAttribute('src', /^\/img\/avatar\/qihe01\.svg\?\d+$/)
+      await expect(top(page).locator('[data-test="member-deposit"]')).not.toContainText('0.00')
+      await expect(top(page).locator('[data-test="member-points"]')).toHaveText('--积分')
+      if (name === 'an HTML error page') await page.screenshot({ path: '/tmp/shots/member-home-failed.png' })
+      await failed.getByRole('button', { name: '点击重新加载' }).click()
+      await expect(top(page).locator('[data-test="member-deposit"]')).toHaveText('￥1268.50预存款')
+      await expect(top(page).locator('.order-item')).toHaveText(['1待付款', '2待接单', '1配送中', '待评价'])
+    })
+  }
+
+  test('a slow record: the member and a waiting look at once, the figures when it comes', async ({ page, openApp, steer, waitForCall }) => {
+    await steer('/api/Member/index', { delay: 10000 })
+    await openApp(`/${HOME}`, { record: signedIn() })
+    await expect(top(page).locator('[data-test="member-name"]')).toHaveText('qihe01')
+    await expect(top(page).locator('.member-home__wait')).toHaveCount(2)
+    await expect(top(page).locator('[data-test="page-loading"]')).toBeVisible()
+    await expect(top(page).getByText('0.00')).toHaveCount(0)
+    await waitForCall('/api/Member/index', { timeout: 15000 })
+    await expect(top(page).locator('[data-test="member-deposit"]')).toHaveText('￥1268.50预存款')
   })
 })
 

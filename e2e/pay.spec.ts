@@ -3,6 +3,7 @@
 import { test, expect, signedIn, topRoute, toastSays, top } from './fixtures'
 import { watchOpen } from './watchOpen'
 import type { Page } from '@playwright/test'
+import { FAULT_LOGS, LOAD_FAULTS, SLOW, unsteer } from './loadFaults'
 
 const PAY = '/pages/member/buy/pay'
 const sheet = (page: Page) => page.locator('[data-test="payment-sheet"]')
@@ -102,7 +103,7 @@ test('a serial with nothing left to pay goes on at once', async ({ page, openApp
   await opened('pages/member/order/OrderList', { if_pay: '1' })
 })
 
-test('balances: the password is asked, digits only, sent once and asked again after a refusal', async ({ page, openApp, calls, steer }) => {
+test('balances: the password is asked, kept as typed, sent once and asked again after a refusal', async ({ page, openApp, calls, steer }) => {
   const opened = watchOpen(page)
   const logs: string[] = []
   page.on('console', (m) => logs.push(m.text()))
@@ -117,12 +118,13 @@ test('balances: the password is asked, digits only, sent once and asked again af
   // the prompt says what to type, and names no password
   await expect(dialog.getByLabel('支付密码')).not.toHaveAttribute('placeholder', /\d{6}/)
   await page.screenshot({ path: '/tmp/shots/pay-password.png' })
+  // a payment password set in the account settings may hold letters and signs
   await dialog.getByLabel('支付密码').pressSequentially('12ab34-56')
-  await expect(dialog.getByLabel('支付密码')).toHaveValue('123456')
+  await expect(dialog.getByLabel('支付密码')).toHaveValue('12ab34-56')
   await steer('/index.php', { code: 10001, message: '支付密码错误' })
   await dialog.getByRole('button', { name: '确认' }).click()
   await toastSays(page, '支付密码错误')
-  expect((await requests(calls))[0]).toMatchObject({ password: '123456', pd_pay: 'true', rcb_pay: '0' })
+  expect((await requests(calls))[0]).toMatchObject({ password: '12ab34-56', pd_pay: 'true', rcb_pay: '0' })
   // the typed password was dropped with the answer
   await submit(page).click()
   await expect(dialog).toBeVisible()
@@ -230,3 +232,64 @@ test('a member without a store application sees no amount for the joining fee', 
   await expect(top(page).locator('[data-test="pay-card"]')).toContainText('请选择付款方式')
 })
 
+
+test('an empty confirm of the password dialog shows it again; what is typed then goes out', async ({ page, openApp, calls }) => {
+  const opened = watchOpen(page)
+  await openApp(`${PAY}?pay_sn=300000000000000001&pay_type=o2o_fuwu_pay_new`, { record: signedIn() })
+  await top(page).getByRole('switch', { name: '使用预存款' }).click()
+  await submit(page).click()
+  const dialog = page.locator('.pay-password')
+  await dialog.getByRole('button', { name: '确认' }).click()
+  await expect(dialog).toBeVisible()
+  expect(await calls('/index.php')).toHaveLength(0)
+  await dialog.getByLabel('支付密码').fill('123456')
+  await dialog.getByRole('button', { name: '确认' }).click()
+  await opened('pages/member/o2o_fuwu_order/O2oFuwuOrderList', { if_pay: '1' })
+  expect((await requests(calls))[0].password).toBe('123456')
+})
+
+test('until what is owed has loaded, "立即付款" sends nothing and says why; the failure loads again on a tap', async ({ page, openApp, steer, calls }) => {
+  await steer('/api/memberbuy/pay', { delay: 1500 })
+  await openApp(`${PAY}?pay_sn=100000000000000001&pay_type=pay_new`, { record: signedIn() })
+  await expect(top(page).locator('[data-test="page-loading"]')).toBeVisible()
+  await submit(page).click()
+  await toastSays(page, '正在加载付款信息，请稍候')
+  await expect(top(page).locator('[data-test="pay-amount"]')).toHaveText('￥168.00')
+  await steer('/api/memberbuy/pay', { code: 10001, message: '订单不存在' })
+  await page.reload()
+  await toastSays(page, '订单不存在')
+  await expect(top(page).locator('[data-test="page-failure"]')).toContainText('订单不存在')
+  await page.screenshot({ path: '/tmp/shots/pay-failed.png' })
+  await submit(page).click()
+  await toastSays(page, '付款信息未能加载，请点击重新加载')
+  await expect(sheet(page)).toHaveCount(0)
+  expect(await calls('/index.php')).toHaveLength(0)
+  await top(page).getByRole('button', { name: '点击重新加载' }).click()
+  await expect(top(page).locator('[data-test="pay-amount"]')).toHaveText('￥168.00')
+  await submit(page).click()
+  await expect(sheet(page)).toBeVisible()
+  expect(await calls('/index.php')).toHaveLength(1)
+})
+
+test.describe('a failed or slow load of what is owed', () => {
+  test.use({ allowErrors: FAULT_LOGS })
+
+  test('what is owed waits in its loading state and, whatever way it fails, the page shows its header, why and a way to load again', async ({ page, openApp, steer, server }) => {
+    await steer('/api/memberbuy/pay', SLOW)
+    await openApp(`${PAY}?pay_sn=100000000000000001&pay_type=pay_new`, { record: signedIn() })
+    await expect(top(page).locator('.page-header__title')).toHaveText('付款')
+    await expect(top(page).locator('[data-test="page-loading"]')).toBeVisible()
+    await expect(top(page).locator('[data-test="pay-amount"]')).toHaveText('￥168.00', { timeout: 15_000 })
+    for (const [name, how] of LOAD_FAULTS) {
+      await steer('/api/memberbuy/pay', how)
+      await page.reload()
+      await expect(top(page).locator('[data-test="page-failure"]'), name).toContainText('点击重新加载')
+      await expect(top(page).locator('.page-header__title')).toHaveText('付款')
+      await expect(top(page).locator('[data-test="pay-amount"]')).toHaveCount(0)
+      await expect(submit(page)).toBeVisible()
+      unsteer(server, '/api/memberbuy/pay')
+    }
+    await top(page).getByRole('button', { name: '点击重新加载' }).click()
+    await expect(top(page).locator('[data-test="pay-amount"]')).toHaveText('￥168.00')
+  })
+})

@@ -1,6 +1,7 @@
 // Evaluating an order, refunds and returns with proof pictures, the refund list and the refund detail.
 import { test, expect, signedIn, top, topRoute, toastSays } from './fixtures'
 import type { Page } from '@playwright/test'
+import { expectFailedLoads, FAULT_ERRORS } from './failedLoad'
 
 const LIST = '/pages/member/order/OrderList'
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAAAJRU5ErkJggg==', 'base64')
@@ -208,6 +209,30 @@ test.describe('refunds and returns', () => {
     expect(sent.body.refund_pic).toHaveLength(1)
   })
 
+  test('what is not a number is refused with a message, never cut into one', async ({ page, openApp, calls }) => {
+    await openApp('/pages/member/return/ReturnForm?type=2&order_id=8006&order_goods_id=80009', { record: signedIn() })
+    const form = top(page)
+    const amount = form.getByPlaceholder('最多可退金额396.00元')
+    const count = form.getByPlaceholder('最多可退数量2件')
+    await count.fill('1')
+    for (const typed of ['a&b=c+d%20e#f?g', '-5']) {
+      await amount.fill(typed)
+      await expect(amount).toHaveValue(typed)
+      await form.getByRole('button', { name: '保存' }).click()
+      await toastSays(page, '请填写正确的退款金额')
+    }
+    await amount.fill('20')
+    await count.fill('-5')
+    await expect(count).toHaveValue('-5')
+    await form.getByRole('button', { name: '保存' }).click()
+    await toastSays(page, '请填写正确的退货数量')
+    expect(await calls('/api/Memberrefund/refund_post')).toHaveLength(0)
+    await count.fill('2')
+    await form.getByRole('button', { name: '保存' }).click()
+    await expect.poll(async () => (await calls('/api/Memberrefund/refund_post')).length).toBe(1)
+    expect((await calls('/api/Memberrefund/refund_post'))[0].body).toMatchObject({ refund_amount: '20', goods_num: '2' })
+  })
+
   test('a failed form load shows its message and leaves the reason empty', async ({ page, openApp, steer }) => {
     await steer('/api/Memberrefund/refund_form', { code: 10001, message: '该商品不能申请退款' })
     await openApp('/pages/member/return/ReturnForm?type=1&order_id=8006&order_goods_id=80009', { record: signedIn() })
@@ -270,4 +295,12 @@ test.describe('odd replies', () => {
       await expect(top(page).locator('.page-header__title')).toHaveText(title)
     })
   }
+})
+
+test.describe('failed loads', () => {
+  test.use({ allowErrors: FAULT_ERRORS })
+  test('the refund detail: a late answer shows the loading state, each failure why with a tap to load again', async ({ page, openApp, steer }) => {
+    const loaded = (p: Page) => top(p).getByText('锅底涂层有划痕')
+    await expectFailedLoads(page, { openApp, steer }, { route: '/pages/member/refund/RefundView?refund_id=604', path: '/api/Memberrefund/get_refund_info', title: '退款详情', loaded, record: signedIn() })
+  })
 })

@@ -121,6 +121,19 @@ test('take a voucher from the offers tab; a second take shows the server\'s answ
   await expect(page.locator('.van-toast__text')).toHaveText('您已领取过该代金券')
 })
 
+test('taps on a voucher while it is taken send one request', async ({ page, openApp, steer, calls, waitForCall }) => {
+  await openApp(storeUrl(1), { record: signedIn() })
+  await page.getByRole('tab', { name: '优惠' }).click()
+  const card = page.locator('[data-test="voucher-card"]').first()
+  await expect(card).toContainText('订单满99元')
+  await steer('/api/Membervoucher/voucher_point', { delay: 800 })
+  for (let i = 0; i < 5; i++) await card.click()
+  await waitForCall('/api/Membervoucher/voucher_point')
+  await expect(page.locator('.van-toast__text')).toHaveText('代金券领取成功')
+  // all five taps came before the answer
+  expect(await calls('/api/Membervoucher/voucher_point')).toHaveLength(1)
+})
+
 test('the goods detail leads to the store voucher page with the goods\' vouchers', async ({ page, openApp, calls }) => {
   await openApp('/pages/home/goodsdetail/Goodsdetail?goods_id=301', { record: signedIn() })
   await page.getByText('领取优惠券').click()

@@ -43,14 +43,20 @@ test.describe('the wallet', () => {
     }
   })
 
-  test('every figure is 0 before the reply and after a failed one', async ({ page, openApp, steer, waitForCall }) => {
+  test('no figure shows before the reply; a failed read says why in their place, not as zeros, and loads again', async ({ page, openApp, steer, waitForCall }) => {
     await steer('/api/Member/index', { delay: 800, code: 10001, message: '服务器繁忙' })
     await openApp(`/${WALLET}`, { record: signedIn() })
-    await expect(top(page).locator('[data-test="wallet-available"]')).toHaveText('可用余额：0')
+    await expect(top(page).locator('.wallet__top[aria-busy="true"]')).toBeVisible()
+    await expect(top(page).locator('[data-test="wallet-available"]')).toHaveCount(0)
     await waitForCall('/api/Member/index')
-    await expect(top(page).locator('[data-test="wallet-available"]')).toHaveText('可用余额：0')
-    await expect(top(page).locator('[data-test="wallet-points"]')).toHaveText('积分：0')
+    const failed = top(page).locator('[data-test="page-failure"]')
+    await expect(failed).toContainText('服务器繁忙')
+    await expect(top(page).getByText('可用余额：0')).toHaveCount(0)
+    await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('我的钱包')
     await expect(page.locator('.van-toast__text').filter({ hasText: '服务器繁忙' })).toHaveCount(0)
+    await page.screenshot({ path: '/tmp/shots/wallet-failed.png' })
+    await failed.getByRole('button', { name: '点击重新加载' }).click()
+    await expect(top(page).locator('[data-test="wallet-available"]')).toHaveText('可用余额：1268.50')
   })
 })
 
@@ -347,6 +353,46 @@ test.describe('receiving accounts and withdrawals', () => {
   })
 })
 
+// a failed main load: the header, the reason (also toasted) and a way to load again, never an empty page
+const GENERIC = '服务器开小差了，请稍后再试'
+test.describe('failed loads', () => {
+  test.use({ allowErrors: [/status of 500|ERR_EMPTY_RESPONSE/] })
+  for (const [route, path, how, reason, loaded] of [
+    [BANKS, '/api/Memberbank/bank_list', { html: true, status: 500 }, GENERIC, (page: Page) => expect(top(page).locator('[data-test="bank-row"]')).toHaveCount(3)],
+    [`${BANK_FORM}?memberbank_id=1`, '/api/Memberbank/bank_info', { drop: true, times: 7 }, '网络连接失败，请稍后再试', (page: Page) => expect(top(page).getByPlaceholder('如：中国工商银行上海分行')).toHaveValue('中国工商银行上海浦东支行')],
+    [STAT, '/api/Memberfund/predepositstat', { raw: '[]' }, GENERIC, (page: Page) => expect(top(page).locator('[data-test="stat-half"]')).toContainText('共收入')],
+    [STAT, '/api/Memberfund/predepositstat', { code: 10001, message: '统计暂不可用' }, '统计暂不可用', (page: Page) => expect(top(page).locator('[data-test="stat-half"]')).toContainText('共收入')],
+  ] as const) {
+    test(`${route} after ${JSON.stringify(how)}`, async ({ page, openApp, steer, waitForCall }) => {
+      await steer(path, how)
+      await openApp(`/${route}`, { record: signedIn() })
+      await waitForCall(path)
+      const failed = top(page).locator('[data-test="page-failure"]')
+      await expect(failed).toContainText(reason)
+      await toastSays(page, reason)
+      await expect(top(page).getByRole('heading', { level: 1 })).not.toBeEmpty()
+      if (route === BANKS) await page.screenshot({ path: '/tmp/shots/bank-list-failed.png' })
+      await failed.getByRole('button', { name: '点击重新加载' }).click()
+      await loaded(page)
+    })
+  }
+
+  test('a slow answer shows the loading state at once', async ({ page, openApp, steer }) => {
+    for (const [route, path] of [
+      [BANKS, '/api/Memberbank/bank_list'],
+      [STAT, '/api/Memberfund/predepositstat'],
+      [WALLET, '/api/Member/index'],
+      [`${BANK_FORM}?memberbank_id=1`, '/api/Memberbank/bank_info'],
+    ]) {
+      await steer(path, { delay: 10000 })
+      await openApp(`/${route}`, { record: signedIn() })
+      await expect(top(page).getByRole('heading', { level: 1 })).not.toBeEmpty()
+      await expect(top(page).locator('[data-test="page-loading"], [aria-busy="true"]').first()).toBeVisible()
+      await expect(top(page).getByText('没有找到相关记录')).toHaveCount(0)
+    }
+  })
+})
+
 test.describe('odd replies', () => {
   test.use({ allowErrors: [/status of 502/] })
   for (const [route, path, how, title] of [
@@ -364,7 +410,9 @@ test.describe('odd replies', () => {
       await openApp(`/${route}`, { record: signedIn() })
       await waitForCall(path)
       if (title) await expect(top(page).getByRole('heading', { level: 1 })).toHaveText(title)
-      else await expect(top(page).locator('[data-test="member-name"]')).toHaveText('登录/注册')
+      // a reply without the record: still the stored member, with no figures made up
+      else await expect(top(page).locator('[data-test="member-name"]')).toHaveText('qihe01')
+      if (route === WALLET || !title) await expect(top(page).locator('[data-test="page-failure"]')).toBeVisible()
     })
   }
 })

@@ -1,26 +1,34 @@
-// Start-up and page-open times of the production build against the stand-in, median of 20 runs, the layout
-// shift of the home feed and the goods page, and the bytes the entry chunk puts on the wire.
-// npm run bench  (builds first when dist/ is missing)
+// Start-up and page-open times of the production build against the stand-in, median of 20 runs; the layout
+// shift and first and largest contentful paints of the home feed, the goods page and the checkout entered
+// directly on an audit-style phone; and the bytes the entry chunk puts on the wire.
+// npm run bench  (builds first when dist/ is missing; DIST=<folder> measures another build)
 import { chromium, type BrowserContext } from '@playwright/test'
 import { existsSync, readFileSync } from 'node:fs'
 import { execSync } from 'node:child_process'
 import { startServer } from '../dev/server/server'
 
 const RUNS = Number(process.env.RUNS ?? 20)
-if (!existsSync('dist/index.html')) execSync('npx vite build', { stdio: 'inherit' })
+const DIST = process.env.DIST ?? 'dist'
+if (!existsSync(`${DIST}/index.html`)) execSync('npx vite build', { stdio: 'inherit' })
 
 const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim()
-const server = await startServer({ port: 0 })
+const server = await startServer({ port: 0, dist: DIST })
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] })
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
 const GOODS = '/pages/home/goodsdetail/Goodsdetail?goods_id=302'
+// the checkout of one goods bought at once, by the sample member with balances and addresses
+const CHECKOUT = '/pages/member/buy/step1?buy_now=1&cart_id=401|2'
+const MEMBER = { member: { isOnline: true, token: 'token-member-1', info: { member_id: 1, member_name: 'qihe01' } } }
 
 // the audits' phone: a 412×823 window, a four times slower processor, 150 ms round trips at 1.6 Mbit/s
 const AUDIT_PHONE = { viewport: { width: 412, height: 823 }, cpu: 4, latency: 150, bytesPerSecond: (1.6 * 1024 * 1024) / 8 }
 
-async function freshContext(viewport = { width: 375, height: 667 }): Promise<BrowserContext> {
+async function freshContext(viewport = { width: 375, height: 667 }, record?: Record<string, unknown>): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport, locale: 'zh-CN' })
-  await context.addInitScript(() => localStorage.setItem('privacy_consent', '1'))
+  await context.addInitScript((record) => {
+    localStorage.setItem('privacy_consent', '1')
+    if (record) localStorage.setItem('mwo2o', JSON.stringify(record))
+  }, record)
   // the TypeScript runner names functions with a helper the page does not have
   await context.addInitScript('window.__name = (f) => f')
   // layout shifts as the audits count them: the largest session of shifts (gaps under 1 s, at most 5 s)
@@ -43,12 +51,23 @@ async function freshContext(viewport = { width: 375, height: 667 }): Promise<Bro
       }
     }).observe({ type: 'layout-shift', buffered: true })
   })
+  // the largest contentful paint: the last candidate before the measure is read
+  await context.addInitScript(() => {
+    const w = window as unknown as { __lcp: number }
+    w.__lcp = NaN
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.__lcp = e.startTime
+    }).observe({ type: 'largest-contentful-paint', buffered: true })
+  })
   return context
 }
 
-/** A page opened cold on the audits' phone: its layout shift once its data and pictures have landed, its first paint. */
-async function shiftOf(path: string): Promise<{ cls: number; fcp: number }> {
-  const context = await freshContext(AUDIT_PHONE.viewport)
+/**
+ * A page opened cold on the audits' phone: its layout shift once its data and pictures have landed, its first
+ * and its largest contentful paint.
+ */
+async function shiftOf(path: string, record?: Record<string, unknown>): Promise<{ cls: number; fcp: number; lcp: number }> {
+  const context = await freshContext(AUDIT_PHONE.viewport, record)
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Network.enable')
@@ -64,8 +83,9 @@ async function shiftOf(path: string): Promise<{ cls: number; fcp: number }> {
   await page.waitForTimeout(1000)
   const cls = await page.evaluate(() => (window as unknown as { __cls: number }).__cls)
   const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN)
+  const lcp = await page.evaluate(() => (window as unknown as { __lcp: number }).__lcp)
   await context.close()
-  return { cls, fcp }
+  return { cls, fcp, lcp }
 }
 
 const paint: number[] = []
@@ -114,22 +134,28 @@ if (open.length) console.log(`tap to next page drawn: median ${median(open).toFi
 else console.log('tap to next page drawn: no search box on the entry page')
 
 const CLS_RUNS = Math.max(3, Math.min(RUNS, 5))
-const homeCls: number[] = []
-const goodsCls: number[] = []
-const homeFcp: number[] = []
+const audited = [
+  { name: 'the home feed', path: '/', record: undefined },
+  { name: 'the goods page', path: GOODS, record: undefined },
+  { name: 'the checkout', path: CHECKOUT, record: MEMBER },
+].map((target) => ({ ...target, cls: [] as number[], fcp: [] as number[], lcp: [] as number[] }))
 for (let i = 0; i < CLS_RUNS; i++) {
-  const home = await shiftOf('/')
-  homeCls.push(home.cls)
-  homeFcp.push(home.fcp)
-  goodsCls.push((await shiftOf(GOODS)).cls)
+  for (const target of audited) {
+    const { cls, fcp, lcp } = await shiftOf(target.path, target.record)
+    target.cls.push(cls)
+    target.fcp.push(fcp)
+    target.lcp.push(lcp)
+  }
 }
-console.log('layout shift on the audits\' phone (412×823, 4× slower processor, 150 ms / 1.6 Mbit/s):')
-console.log(`layout shift (CLS) of the home feed: median ${median(homeCls).toFixed(3)}, worst ${Math.max(...homeCls).toFixed(3)} over ${CLS_RUNS} runs`)
-console.log(`layout shift (CLS) of the goods page: median ${median(goodsCls).toFixed(3)}, worst ${Math.max(...goodsCls).toFixed(3)} over ${CLS_RUNS} runs`)
-console.log(`first contentful paint of the home feed there: median ${median(homeFcp).toFixed(0)} ms`)
+console.log(`entered directly on the audits' phone (412×823, 4× slower processor, 150 ms / 1.6 Mbit/s), median of ${CLS_RUNS} runs:`)
+for (const t of audited) {
+  console.log(
+    `${t.name}: FCP ${median(t.fcp).toFixed(0)} ms, LCP ${median(t.lcp).toFixed(0)} ms, layout shift (CLS) ${median(t.cls).toFixed(3)} (worst ${Math.max(...t.cls).toFixed(3)})`,
+  )
+}
 
 // what the browser downloads for the entry chunk, as the stand-in sends it
-const entry = /<script[^>]+src="([^"]+\.js)"/.exec(readFileSync('dist/index.html', 'utf8'))?.[1]
+const entry = /<script[^>]+src="([^"]+\.js)"/.exec(readFileSync(`${DIST}/index.html`, 'utf8'))?.[1]
 if (entry) {
   const context = await freshContext()
   const page = await context.newPage()
@@ -143,7 +169,7 @@ if (entry) {
   )
   await page.goto(server.url + '/')
   const { encoding, bytes } = await wire
-  console.log(`entry chunk ${entry}: ${(bytes / 1024).toFixed(1)} KB on the wire (${encoding}), ${(readFileSync(`dist${entry}`).length / 1024).toFixed(1)} KB raw`)
+  console.log(`entry chunk ${entry}: ${(bytes / 1024).toFixed(1)} KB on the wire (${encoding}), ${(readFileSync(`${DIST}${entry}`).length / 1024).toFixed(1)} KB raw`)
   await context.close()
 }
 await browser.close()

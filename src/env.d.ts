@@ -17,4 +17,8 @@ interface ImportMetaEnv {
   readonly VITE_FAULT_DEMO_VIDEO_URL?: string
   /** where the web map script is loaded from (the provider's host in the web build) */
   readonly VITE_WEBMAP_HOST?: string
+  /** the delivery socket's address (unset: wss to the web host on port 8881) */
+  readonly VITE_DELIVERY_SOCKET_URL?: string
 }
+/** the route-to-page chunk's address, which the build gives the document's first script (absent in development) */
+declare const __PAGE_LOADERS__: string | undefined

@@ -7,6 +7,8 @@ import { isRoute, routeEntry, ENTRY_ROUTE, type FrameName, type RouteEntry } fro
 // the entry page and its frame come with the app itself, so the first screen needs no second round trip
 import HomeIndex from './pages/home/index/Index.vue'
 import HomeBase from './components/frames/HomeBase.vue'
+// every other page draws this header: the host draws it with the route's title while the page's code loads
+import PageHeader from './components/PageHeader.vue'
 
 export { ENTRY_ROUTE, askToSignIn } from './routes'
 
@@ -34,6 +36,23 @@ function inFrame(page: Component, frame: Component | null, entry: RouteEntry): C
   return wrapped
 }
 
+const placeholders = new Map<string, Component>()
+
+/**
+ * The route's header with its title and back arrow, for the host to draw while the page's code loads. Not for
+ * the pages with the bottom bar, whose feeds draw headers of their own, nor for a page shown above another.
+ */
+function placeholderOf(entry: RouteEntry): Component | undefined {
+  if (!entry.frame || entry.bar || entry.transparent || !entry.title) return undefined
+  let placeholder = placeholders.get(entry.path)
+  if (!placeholder) {
+    const title = entry.title
+    placeholder = markRaw(() => h(PageHeader, { title }))
+    placeholders.set(entry.path, placeholder)
+  }
+  return placeholder
+}
+
 function pageLoader(route: string): (() => Promise<{ default: Component }>) | undefined {
   if (route === ENTRY_ROUTE) return () => Promise.resolve({ default: HomeIndex })
   if (!isRoute(route)) return undefined
@@ -53,8 +72,9 @@ export function resolveRoute(route: string): RouteInfo | undefined {
           default: inFrame(mod.default, frame, entry),
         }))
     : undefined
-  const prefetch = entry.prefetch && (() => entry.prefetch?.forEach(prefetchRoute))
-  return { ...entry, load, prefetch }
+  // one after another, the first named first: a tap on it soon after the first screen finds it sooner
+  const prefetch = entry.prefetch && (() => void entry.prefetch?.reduce((done, next) => done.then(() => prefetchRoute(next)), Promise.resolve<unknown>(undefined)))
+  return { ...entry, load, prefetch, placeholder: placeholderOf(entry) }
 }
 
 /** Fetches a route's page chunk, frame and store groups without opening it; a failure waits for the real open. */

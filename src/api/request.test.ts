@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { ApiFailure, requestApi, setSignInHandler, setTokenAccessor } from './request'
+import { ApiFailure, requestApi, sendAhead, setSignInHandler, setTokenAccessor } from './request'
+import { getAppadList, homeFirstCalls, homeIndexGoodsList } from './home'
+import { dropRequestsAhead } from '@/platform/http'
 import { askToSignIn } from '@/routes'
 import { getGoodsInfo } from './goods'
 import { getStoreInfo } from './store'
@@ -30,7 +32,10 @@ beforeEach(() => {
   nav.resetNavigation()
   nav.configureNavigation({ entry: 'pages/home/index/Index', history: false, resolve: (r) => ({ path: `/${r}`, title: '', load: async () => ({ default: {} }) }) })
 })
-afterEach(() => vi.unstubAllGlobals())
+afterEach(() => {
+  vi.unstubAllGlobals()
+  dropRequestsAhead()
+})
 
 describe('settling replies', () => {
   const envelope = { code: 10000, message: 'ok', result: { a: 1 } }
@@ -174,5 +179,79 @@ describe('what a call sends', () => {
     expect(form.get('filePath')).toBeNull()
     expect(form.get('refund_pic')).toBeInstanceOf(Blob)
     expect(sent(1).headers['X-MW-KEY']).toBe('tk-1')
+  })
+})
+
+describe('calls sent ahead of the app', () => {
+  const banners = { code: 10000, message: '', result: { ad_list: [{ adv_code: 'b.png' }] } }
+  const menu = { code: 10000, message: '', result: { ad_list: [{ adv_title: '生鲜超市' }] } }
+  const goods = { code: 10000, message: '', result: { hotgoods_list: [{ goods_id: 1 }] } }
+  /** the home's first calls, sent as the document's first script sends them, with these replies */
+  function sendFirst(lng?: number, lat?: number, ...replies: (() => Promise<Response>)[]) {
+    for (const reply of replies) fetchMock.mockImplementationOnce(reply)
+    sendAhead(homeFirstCalls(lng, lat))
+    expect(fetchMock).toHaveBeenCalledTimes(replies.length)
+  }
+  const json = (body: unknown) => () => Promise.resolve(new Response(JSON.stringify(body)))
+  const sentAs = (i: number) => {
+    const [url, init] = fetchMock.mock.calls[i] as [string, RequestInit]
+    return [url, init.method, init.body, init.headers, init.credentials]
+  }
+
+  it('go on the wire exactly as the page\'s own calls, which take up their replies without sending again', async () => {
+    sendFirst(121.5, 31.2, json(banners), json(menu), json(goods))
+    const early = [0, 1, 2].map(sentAs)
+    const [b, m, g] = await Promise.all([getAppadList(1), getAppadList(3), homeIndexGoodsList(121.5, 31.2)])
+    expect([b, m, g]).toEqual([banners, menu, goods])
+    expect(fetchMock).toHaveBeenCalledTimes(3)
+    // the same calls sent by the page alone put the same requests on the wire
+    dropRequestsAhead()
+    for (const body of [banners, menu, goods]) answer(JSON.stringify(body))
+    await Promise.all([getAppadList(1), getAppadList(3), homeIndexGoodsList(121.5, 31.2)])
+    expect([3, 4, 5].map(sentAs)).toEqual(early)
+    expect(early[2][2]).toBe('{"longitude":121.5,"latitude":31.2}')
+  })
+
+  it('a reply is taken up once: the same call asked again later is sent', async () => {
+    sendFirst(undefined, undefined, json(banners), json(menu), json(goods))
+    await getAppadList(1)
+    answer(JSON.stringify(menu))
+    await getAppadList(1)
+    expect(fetchMock).toHaveBeenCalledTimes(4)
+  })
+
+  it('a call with other fields sends its own, and the reply sent ahead is never handed to anyone later', async () => {
+    sendFirst(121.5, 31.2, json(banners), json(menu), json(goods))
+    answer(JSON.stringify({ code: 10000, message: '', result: { hotgoods_list: [] } }))
+    // the position changed before the page asked
+    expect((await homeIndexGoodsList(121.6, 31.2)).result).toEqual({ hotgoods_list: [] })
+    expect(fetchMock).toHaveBeenCalledTimes(4)
+    // what the first task did not take up is gone after it
+    await new Promise((ok) => setTimeout(ok, 0))
+    answer(JSON.stringify(goods))
+    answer(JSON.stringify(banners))
+    await homeIndexGoodsList(121.5, 31.2)
+    await getAppadList(1)
+    expect(fetchMock).toHaveBeenCalledTimes(6)
+  })
+
+  it('a reply that failed is the page\'s failure, as it would have been; a transfer that brought none is sent again', async () => {
+    sendFirst(undefined, undefined, () => Promise.resolve(new Response('<html>500</html>', { status: 500 })), () => Promise.reject(new TypeError('Failed to fetch')), json(goods))
+    answer(JSON.stringify(menu))
+    const [b, m] = await Promise.all([getAppadList(1).catch((e) => e), getAppadList(3)])
+    expect(b).toBeInstanceOf(ApiFailure)
+    expect(b.reply).toBe('<html>500</html>')
+    expect(m).toEqual(menu)
+    expect(fetchMock).toHaveBeenCalledTimes(4)
+    expect(sentAs(3)).toEqual(sentAs(1))
+  })
+
+  it('a call that is never taken up fails nobody: no unhandled rejection', async () => {
+    const unhandled = vi.fn()
+    process.on('unhandledRejection', unhandled)
+    sendFirst(undefined, undefined, () => Promise.reject(new TypeError('Failed to fetch')), json(menu), json(goods))
+    await new Promise((ok) => setTimeout(ok, 10))
+    process.off('unhandledRejection', unhandled)
+    expect(unhandled).not.toHaveBeenCalled()
   })
 })

@@ -1,5 +1,5 @@
 import { API_HOST } from '@/static/config'
-import { request, upload } from '@/platform/http'
+import { dropRequestsAhead, request, requestAhead, requestsAhead, upload, type HttpReply, type RequestOptions } from '@/platform/http'
 import { ApiFailure } from '@/lib/failure'
 import { isRecord } from '@/lib/loose'
 import type { ApiResponse } from './types'
@@ -51,11 +51,10 @@ export function settle<T>(body: unknown): Promise<ApiResponse<T>> {
   return Promise.reject(new ApiFailure(body))
 }
 
-function call<T>(options: CallOptions): Promise<ApiResponse<T>> {
+/** What a call puts on the wire: its address, method, fields and headers; null for a call with no path. */
+function wireOf(options: CallOptions): Required<Omit<RequestOptions, 'timeout'>> | null {
   const { path, method = 'POST', scope = '' } = options
-  // nothing to call: a promise that never settles, so no handler runs
-  if (!path) return new Promise<never>(() => {})
-  const url = API_HOST + path
+  if (!path) return null
   const data: Record<string, unknown> = { ...(options.data ?? {}) }
   const header: Record<string, string> = {}
   if (scope === 'member') header['X-MW-KEY'] = readToken() ?? ''
@@ -67,12 +66,49 @@ function call<T>(options: CallOptions): Promise<ApiResponse<T>> {
     else if (options.key === 'empty') data.key = ''
     else delete data.key
   }
+  return { url: API_HOST + path, method: method.toUpperCase(), data, header }
+}
+
+const keyOf = (wire: RequestOptions) => JSON.stringify([wire.method, wire.url, wire.data, wire.header])
+
+/**
+ * Sends calls before the app has run (the document's first script does, built from this module), so that
+ * their replies are on their way while the app loads. The app's own call with the same address, method,
+ * fields and headers takes up the reply instead of sending again; a call with other fields sends its own.
+ */
+export function sendAhead(calls: CallOptions[]): void {
+  for (const options of calls) {
+    const wire = options.upload ? null : wireOf(options)
+    if (wire) requestAhead(keyOf(wire), wire)
+  }
+}
+
+/**
+ * The reply of the same request sent ahead, once. Only the calls of the app's first task take them up (the
+ * first page makes its first calls in one go): the rest are dropped then, as they would be stale later. One
+ * that brought no reply at all is sent again, as the call would have been without it.
+ */
+function takeAhead(wire: RequestOptions): Promise<HttpReply> | undefined {
+  const ahead = requestsAhead()
+  if (!ahead) return undefined
+  setTimeout(() => requestsAhead() === ahead && dropRequestsAhead(), 0)
+  const key = keyOf(wire)
+  const reply = ahead.get(key)
+  ahead.delete(key)
+  return reply?.catch(() => request(wire))
+}
+
+function call<T>(options: CallOptions): Promise<ApiResponse<T>> {
+  const wire = wireOf(options)
+  // nothing to call: a promise that never settles, so no handler runs
+  if (!wire) return new Promise<never>(() => {})
+  const { url, data, header } = wire
   const transfer = options.upload
     ? (() => {
         const { filePath, ...formData } = data
         return upload({ url, filePath: String(filePath ?? ''), name: String(formData.name ?? 'file'), formData, header })
       })()
-    : request({ url, method: method.toUpperCase(), data, header })
+    : (takeAhead(wire) ?? request(wire))
   return transfer.then(
     (reply) => (options.raw ? (reply.data as ApiResponse<T>) : settle<T>(reply.data)),
     (error: unknown) => Promise.reject(new ApiFailure(error, true)),

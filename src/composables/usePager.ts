@@ -41,7 +41,7 @@ export interface Pager<Row> {
   reload: (clear?: boolean) => Promise<void>
   /** the next page, when there is one and none is on its way */
   more: () => Promise<void>
-  /** the element drawn right after the last row (`PagerEnd` sets it): while it sits above the screen's
+  /** the element drawn right after the last row (`ListEnd` of the widget room sets it): while it sits above the screen's
    * bottom after a page, the next page is asked for */
   setEnd: (el: Element | null) => void
 }

@@ -26,6 +26,8 @@ export interface RouteInfo {
   load?: () => Promise<{ default: Component }>
   /** fetches, while the app is idle after this page has drawn, the chunks of the pages it leads to most */
   prefetch?: () => void
+  /** drawn in the page's place while its chunk loads (and when it cannot): the page's header */
+  placeholder?: Component
 }
 
 /** One page of the stack, with the hook handlers its components registered. */

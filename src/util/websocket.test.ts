@@ -185,7 +185,14 @@ describe('websocket client', () => {
   })
 
   it.each([
-    ['https://shop.example.com', 'wss://shop.example.com/delivery'],
-    ['http://127.0.0.1:8080', 'ws://127.0.0.1:8080/delivery'],
-  ])('the delivery socket of %s is %s', (site, url) => expect(deliverySocketUrl(site)).toBe(url))
+    // a real web host: wss to its host on the socket's own port, whatever the site's scheme and port
+    [{ site: 'https://shop.example.com' }, 'wss://shop.example.com:8881'],
+    [{ site: 'http://shop.example.com:8080/' }, 'wss://shop.example.com:8881'],
+    // the build's setting wins
+    [{ site: 'https://shop.example.com', address: 'wss://push.example.com/delivery' }, 'wss://push.example.com/delivery'],
+    [{ site: 'http://127.0.0.1:8080', address: 'ws://10.0.0.2:9000', standIn: true }, 'ws://10.0.0.2:9000'],
+    // the stand-in answers on its own origin
+    [{ site: 'http://127.0.0.1:8080', standIn: true }, 'ws://127.0.0.1:8080/delivery'],
+    [{ site: 'https://demo.example.com', standIn: true }, 'wss://demo.example.com/delivery'],
+  ])('the delivery socket of %j is %s', (settings, url) => expect(deliverySocketUrl(settings)).toBe(url))
 })

@@ -29,9 +29,39 @@ export const HEARTBEAT_INTERVAL = 25000
 export const RECONNECT_DELAY = 5000
 export const CONNECT_FAILED = '请检查网络，与服务器链接失败！'
 
-/** The delivery socket: the site's host, ws or wss as the site uses http or https. */
-export function deliverySocketUrl(site = SITE_URL): string {
-  return `${site.replace(/^http(s?):/i, (_m, s: string) => `ws${s}:`)}/delivery`
+export const DELIVERY_SOCKET_PORT = 8881
+
+export interface DeliverySocketSettings {
+  /** the web site (`SITE_URL`) */
+  site: string
+  /** an address given by the build, used as it is */
+  address?: string
+  /** the sandbox build talking to the stand-in server, which serves the socket itself */
+  standIn?: boolean
+}
+
+const built: DeliverySocketSettings = {
+  site: SITE_URL,
+  address: import.meta.env.VITE_DELIVERY_SOCKET_URL,
+  // no web host set: the app talks to the origin that serves it, in the sandbox the stand-in
+  standIn: !import.meta.env.VITE_WEB_HOST && (import.meta.env.VITE_PLATFORM ?? 'sandbox') !== 'web',
+}
+
+/**
+ * The delivery socket: "wss" to the web site's host on port 8881; a build setting gives another address,
+ * and the stand-in serves it at ws(s)://<its host>/delivery.
+ */
+export function deliverySocketUrl(settings: DeliverySocketSettings = built): string {
+  const address = settings.address?.trim()
+  if (address) return address
+  if (settings.standIn) return `${settings.site.replace(/^http(s?):/i, (_m, s: string) => `ws${s}:`)}/delivery`
+  let host = ''
+  try {
+    host = new URL(settings.site).hostname
+  } catch {
+    console.warn('delivery socket: the web site has no host', settings.site)
+  }
+  return `wss://${host}:${DELIVERY_SOCKET_PORT}`
 }
 
 interface Connection {

@@ -161,6 +161,25 @@ export const places: Place[] = [
   { name: '春熙路', address: '四川省成都市锦江区春熙路', lat: 30.657614, lng: 104.080613, city: '成都市' },
 ]
 
+const bj = (name: string, address: string, lat: number, lng: number): Place => ({ name, address, lat, lng, city: '北京市' })
+
+/**
+ * Shops that a search by words finds near a point (the errand buy page suggests "便利店、超市、药房"); the
+ * lists without words keep to the landmarks above.
+ */
+export const shops: Place[] = [
+  sh('全家便利店(世纪大道店)', '上海市浦东新区世纪大道 88 号', 31.2397, 121.5062),
+  sh('罗森便利店(东方路店)', '上海市浦东新区东方路 969 号', 31.2247, 121.5198),
+  sh('好德便利店(南京东路店)', '上海市黄浦区南京东路 479 号', 31.2369, 121.4795),
+  sh('禾丰生鲜超市', '上海市浦东新区世纪大道 88 号', 31.2399, 121.5065),
+  sh('联华超市(淮海中路店)', '上海市黄浦区淮海中路 283 号', 31.2241, 121.4702),
+  sh('安心大药房', '上海市浦东新区浦电路 438 号', 31.2198, 121.5188),
+  sh('雷允上药房(西藏中路店)', '上海市黄浦区西藏中路 268 号', 31.2325, 121.4783),
+  bj('7-ELEVEn便利店(王府井店)', '北京市东城区王府井大街 138 号', 39.9131, 116.4106),
+  bj('物美超市(东单店)', '北京市东城区东单北大街 130 号', 39.9123, 116.4178),
+  bj('金象大药房(前门店)', '北京市东城区前门大街 24 号', 39.8985, 116.3979),
+]
+
 /** Km between two points, rounded to two decimals. */
 export function kmBetween(lat1: number, lng1: number, lat2: number, lng2: number): number {
   const rad = (d: number) => (d * Math.PI) / 180

@@ -8,6 +8,7 @@ export const LG_TYPE_TEXT: Record<string, string> = {
   cash_pay: '提现',
   refund: '退款',
   vr_refund: '虚拟退款',
+  bonus: '红包',
 }
 
 export interface DepositLog {

@@ -31,6 +31,23 @@ describe('stand-in map service', () => {
     expect(parks.result.map((p: { name: string }) => p.name)).toEqual(['中山公园', '世纪公园'])
   })
 
+  it('finds the shops the errand buy page suggests, near the sample stores and in a city far from them', async () => {
+    for (const at of [
+      { lat: 31.2397, lng: 121.4998 },
+      { lat: 39.9031, lng: 116.3977 },
+      { lat: 28.2282, lng: 112.9388 },
+    ]) {
+      for (const word of ['便利店', '超市', '药房']) {
+        const found = (await get('/Map/getPointNearby', { ...at, keyword: word })).result as { name: string }[]
+        expect(found.length, `${word} near ${at.lat},${at.lng}`).toBeGreaterThan(0)
+        expect(found.every((p) => p.name.includes(word))).toBe(true)
+      }
+    }
+    // without words the list keeps to the landmarks
+    const all = (await get('/Map/getPointNearby', { lat: 31.2397, lng: 121.4998, keyword: '' })).result as { name: string }[]
+    expect(all.some((p) => /便利店|超市|药房/.test(p.name))).toBe(false)
+  })
+
   it('names a point, places an address and searches a city', async () => {
     expect((await get('/Map/getAddressByPoint', { lat: 31.2401, lng: 121.4903 })).result).toEqual({
       name: '外滩观景平台',

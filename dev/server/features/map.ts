@@ -1,7 +1,7 @@
 // The map service under /Map/, the area tree, and the delivery websocket.
 import type { WebSocket } from 'ws'
 import { fail, ok, type Api } from '../framework'
-import { areaTree, cities, kmBetween, places, wgsToMap, type AreaNode, type Place } from '../data/places'
+import { areaTree, cities, kmBetween, places, shops, wgsToMap, type AreaNode, type Place } from '../data/places'
 
 const round = (n: number) => Math.round(n * 1e6) / 1e6
 
@@ -28,11 +28,12 @@ function nearestCity(at: { lat: number; lng: number }) {
   return [...cities].sort((a, b) => kmBetween(at.lat, at.lng, a.lat, a.lng) - kmBetween(at.lat, at.lng, b.lat, b.lng))[0]
 }
 
-// streets and buildings around any point that has no known places near it
-const AROUND = ['路口便利店', '社区服务中心', '地铁站', '商业广场', '小区南门', '菜市场']
+// streets, buildings and shops around any point that has no known places near it
+const AROUND = ['路口便利店', '社区服务中心', '地铁站', '商业广场', '小区南门', '菜市场', '社区超市', '便民药房']
 
 function placesAround(at: { lat: number; lng: number }, keyword: string): ReturnType<typeof asMapPoint>[] {
-  const near = places.filter((p) => kmBetween(at.lat, at.lng, p.lat, p.lng) <= 15)
+  // words look among the shops as well
+  const near = (keyword ? [...places, ...shops] : places).filter((p) => kmBetween(at.lat, at.lng, p.lat, p.lng) <= 15)
   const city = nearestCity(at).name
   const pool: Place[] = near.length
     ? near

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { digitsOnly, hasBalance, hasPaypwd, loadPayInfo, methodPicture, providerOf, RETURN_TARGETS } from './pay'
+import { hasBalance, hasPaypwd, loadPayInfo, methodPicture, providerOf, RETURN_TARGETS } from './pay'
 
 const requestApi = vi.fn()
 vi.mock('@/api/request', () => ({ requestApi: (...a: unknown[]) => requestApi(...a), requestRaw: vi.fn() }))
@@ -67,11 +67,9 @@ describe('payment page rules', () => {
     expect(hasPaypwd(info)).toBe(expected)
   })
 
-  it('balances, providers, pictures and the password field', () => {
+  it('balances, providers and pictures', () => {
     expect(['0.01', 5, '0', '0.00', 'x', null, -3].map(hasBalance)).toEqual([true, true, false, false, false, false, false])
     expect(['alipay_app', 'alipay_h5', 'wxpay_app', ''].map(providerOf)).toEqual(['alipay', 'wxpay', 'wxpay', 'wxpay'])
     expect(['alipay_h5', 'alipay_app', 'unionpay_h5', 'wxpay_app', undefined].map(methodPicture)).toEqual(['alipay', 'alipay', 'unionpay', 'common', 'common'])
-    expect(digitsOnly('12a3 4-56')).toBe('123456')
-    expect(digitsOnly(undefined)).toBe('')
   })
 })

@@ -86,6 +86,3 @@ export function methodPicture(code: unknown): 'alipay' | 'unionpay' | 'common' {
   if (code === 'alipay_h5' || code === 'alipay_app') return 'alipay'
   return code === 'unionpay_h5' ? 'unionpay' : 'common'
 }
-
-/** Digits only: what the payment-password field keeps of what was typed. */
-export const digitsOnly = (typed: unknown) => String(typed ?? '').replace(/\D+/g, '')

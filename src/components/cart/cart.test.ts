@@ -42,14 +42,29 @@ describe('cart ticks and totals', () => {
     expect(c.checked).toBe(true)
   })
 
-  it("a store's tick follows its lines and leaves its sold-out line off outside the edit mode", () => {
+  it("outside the edit mode a store's tick follows the lines that can be bought, and each tap turns them all on or off", () => {
     const [a] = sample()
-    tickStore(a, false)
-    expect(a.goods.map((l) => l.checked)).toEqual([true, false])
-    // not every line is ticked, so the store does not show ticked
+    const taps = [1, 2, 3].map(() => (tickStore(a, false), [a.checked, a.goods.map((l) => l.checked)]))
+    // the sold-out line stays off throughout
+    expect(taps).toEqual([
+      [true, [true, false]],
+      [false, [false, false]],
+      [true, [true, false]],
+    ])
+    tickLine(a, a.goods[0], false)
     expect(a.checked).toBe(false)
     tickLine(a, a.goods[0], false)
-    expect(a.goods[0].checked).toBe(false)
+    expect(a.checked).toBe(true)
+  })
+
+  it("in the edit mode a store's tick counts every line", () => {
+    const [a] = sample()
+    tickLine(a, a.goods[0], true)
+    expect(a.checked).toBe(false)
+    tickLine(a, a.goods[1], true)
+    expect(a.checked).toBe(true)
+    tickStore(a, true)
+    expect(a.goods.map((l) => l.checked)).toEqual([false, false])
   })
 
   it('a cart where nothing can be bought', () => {

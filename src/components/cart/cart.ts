@@ -61,6 +61,15 @@ export function anyBuyable(groups: CartGroup[]): boolean {
 }
 
 /**
+ * A store's tick: outside the edit mode it follows the lines that can be bought (a store holding a sold-out
+ * line still reads ticked when the rest are), in the edit mode every line.
+ */
+export function storeTicked(group: CartGroup, editing: boolean): boolean {
+  const counted = editing ? group.goods : group.goods.filter((l) => !l.disabled)
+  return counted.length > 0 && counted.every((l) => l.checked)
+}
+
+/**
  * Ticks or unticks every line. Outside the edit mode a line that cannot be bought stays unticked; a store
  * is ticked when the state is "ticked" and at least one of its lines took it.
  */
@@ -80,16 +89,16 @@ export function addChecked(groups: CartGroup[], state: boolean, editing: boolean
 export function tickLine(group: CartGroup, line: CartLine, editing: boolean): boolean {
   if (!editing && line.disabled) return false
   line.checked = !line.checked
-  group.checked = group.goods.length > 0 && group.goods.every((l) => l.checked)
+  group.checked = storeTicked(group, editing)
   return true
 }
 
-/** A store's tick: all its lines follow, except the ones that cannot be bought outside the edit mode. */
+/** A tap on a store's tick turns all its lines on or all off (the ones that cannot be bought stay off outside the edit mode). */
 export function tickStore(group: CartGroup, editing: boolean): boolean {
   if (!editing && group.disabled) return false
-  const state = !group.checked
+  const state = !storeTicked(group, editing)
   for (const line of group.goods) line.checked = !editing && line.disabled ? false : state
-  group.checked = group.goods.length > 0 && group.goods.every((l) => l.checked)
+  group.checked = storeTicked(group, editing)
   return true
 }
 

@@ -14,11 +14,21 @@ describe('points cart rules', () => {
     const list = lines()
     tickAll(list, true, false)
     expect(list.map((l) => l.checked)).toEqual([true, false, true])
-    expect(allChecked(list)).toBe(false)
     tickAll(list, true, true)
-    expect(allChecked(list)).toBe(true)
+    expect(allChecked(list, true)).toBe(true)
     tickAll(list, false, true)
     expect(list.some((l) => l.checked)).toBe(false)
+  })
+
+  it('select-all reads the lines that can be ticked outside the edit mode, every line in it', () => {
+    const list = lines()
+    tickAll(list, true, false)
+    // the sold-out line is off, yet everything that can be bought is ticked
+    expect([allChecked(list, false), allChecked(list, true)]).toEqual([true, false])
+    tickOne(list[0], false)
+    expect(allChecked(list, false)).toBe(false)
+    expect(allChecked([], false)).toBe(false)
+    expect(allChecked(toPointsLines([{ pcart_id: 2, pgoods_storage: 0 }]), false)).toBe(false)
   })
 
   it('a sold-out line can be ticked only in the edit mode', () => {

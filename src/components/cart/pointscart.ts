@@ -37,7 +37,11 @@ export function tickOne(line: PointsCartLine, editing: boolean): boolean {
   return true
 }
 
-export const allChecked = (lines: PointsCartLine[]) => lines.length > 0 && lines.every((l) => l.checked)
+/** The select-all tick: outside the edit mode it counts the lines that can be ticked, in it every line. */
+export function allChecked(lines: PointsCartLine[], editing: boolean): boolean {
+  const counted = editing ? lines : lines.filter((l) => !soldOut(l))
+  return counted.length > 0 && counted.every((l) => l.checked)
+}
 
 /** The ticked lines' totals: points times quantity, the quantities, and "pcart_id|n" joined by ",". */
 export function pointsTotals(lines: PointsCartLine[]): PointsCartTotals {

@@ -4,14 +4,13 @@ import { mount } from '@vue/test-utils'
 vi.mock('@/platform/navigation')
 
 import { open } from '@/platform/navigation'
-import { buildStore } from '@/store'
+import { store } from '@/store'
 import IndexOrderItem from './IndexOrderItem.vue'
 
 const signedIn = { isOnline: true, token: 't', info: { member_id: 1 } }
 const visitor = { isOnline: false, token: null, info: null }
 
 function cell(member: typeof signedIn | typeof visitor, orderNumber?: unknown) {
-  const store = buildStore()
   Object.assign(store.state.member, member)
   const wrapper = mount(IndexOrderItem, {
     props: { src: 'balance-pay', title: '待付款', testAttr: '/pages/member/order/OrderList', state: 'state_new', ...(orderNumber === undefined ? {} : { orderNumber }) } as never,

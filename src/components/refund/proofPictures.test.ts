@@ -116,7 +116,21 @@ describe('refund form', () => {
     ['  ', '请填写退款金额'],
     ['99999', ''],
     ['12.5', ''],
+    [' 12.5 ', ''],
+    ['-5', '请填写正确的退款金额'],
+    ['a&b=c+d%20e#f?g', '请填写正确的退款金额'],
+    ['1e3', '请填写正确的退款金额'],
+    ['12.', '请填写正确的退款金额'],
+    ['1,000', '请填写正确的退款金额'],
   ])('amount "%s": "%s"', (amount, message) => expect(checkRefund({ amount })).toBe(message))
+
+  it.each([
+    ['', ''],
+    ['2', ''],
+    ['-5', '请填写正确的退货数量'],
+    ['1.5', '请填写正确的退货数量'],
+    ['两件', '请填写正确的退货数量'],
+  ])('count "%s": "%s"', (count, message) => expect(checkRefund({ amount: '10', count })).toBe(message))
 
   it('offers the reasons in order, valued by their id as text', () => {
     expect(reasonOptions({ reason_list: [{ reason_id: 3, reason_info: '破损' }, null as never, { reason_id: '5', reason_info: '不想要了' }] })).toEqual([

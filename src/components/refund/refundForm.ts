@@ -18,8 +18,18 @@ export function reasonOptions(reply: RefundFormData | undefined): ReasonOption[]
   return list.filter(isRecord).map((r) => ({ text: text(r.reason_info), value: text(r.reason_id) }))
 }
 
-/** The first failing check's message, or '' when the form may be sent. */
-export function checkRefund(form: { amount: string }): string {
-  if (form.amount.trim() === '') return '请填写退款金额'
+const AMOUNT = /^\d+(\.\d+)?$/
+const COUNT = /^\d+$/
+
+/**
+ * The first failing check's message, or '' when the form may be sent. What was typed is refused when it
+ * is not a number, never cut into one: "-5" or "a&b=20" is no amount. The limits are the server's.
+ */
+export function checkRefund(form: { amount: string; count?: string }): string {
+  const amount = form.amount.trim()
+  if (amount === '') return '请填写退款金额'
+  if (!AMOUNT.test(amount)) return '请填写正确的退款金额'
+  const count = form.count?.trim() ?? ''
+  if (count !== '' && !COUNT.test(count)) return '请填写正确的退货数量'
   return ''
 }
