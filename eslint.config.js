@@ -33,7 +33,8 @@ const layers = [
       [`src/components/${name}/**`],
       [
         banned(['pages', 'router', 'main', 'App\\.vue'], 'components know no page'),
-        { regex: `^@/components/(?!${name}/)[^/]+/`, message: 'feature folders do not import each other: move what both use to the components root, composables or lib' },
+        // the widget room (ui) is open to every feature; it imports no feature itself
+        { regex: `^@/components/(?!(${name === 'ui' ? 'ui' : `${name}|ui`})/)[^/]+/`, message: 'feature folders do not import each other: move what both use to the widget room (components/ui), the components root, composables or lib' },
       ],
       [rawStack],
     ),

@@ -8,7 +8,7 @@ const LIST = '/pages/member/complaint/ComplaintList'
 const FORM = '/pages/member/complaint/ComplaintForm'
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64')
 const rows = (page: Page) => top(page).locator('.complaint-row')
-const line = (page: Page, key: string) => top(page).locator('.flex-line').filter({ has: page.locator('.complaint-form__key', { hasText: key }) })
+const line = (page: Page, key: string) => top(page).locator('.label-row').filter({ has: page.locator('.complaint-form__key', { hasText: key }) })
 
 test('a visitor gets the sign-in page above the list', async ({ page, openApp }) => {
   await openApp(LIST)
@@ -65,13 +65,13 @@ test('a detail in talk: the appeal, the pictures one by one, and a talk message 
   await expect(top(page).locator('.complaint-form__talk')).toHaveCount(2)
 
   await line(page, '投诉凭证').click()
-  const viewer = page.locator('.picture-viewer')
-  await expect(viewer.locator('.picture-viewer__position')).toHaveText('1 / 2')
+  const viewer = page.locator('.van-image-preview:visible')
+  await expect(viewer.locator('[data-test="preview-position"]')).toHaveText('1 / 2')
   await viewer.getByRole('button', { name: '关闭' }).click()
   await expect(viewer).toBeHidden()
   await line(page, '申诉凭证').click()
-  await expect(page.locator('.picture-viewer:visible .picture-viewer__position')).toHaveText('1 / 1')
-  await page.locator('.picture-viewer:visible').getByRole('button', { name: '关闭' }).click()
+  await expect(viewer.locator('[data-test="preview-position"]')).toHaveText('1 / 1')
+  await viewer.getByRole('button', { name: '关闭' }).click()
 
   await top(page).getByLabel('对话内容').fill('批次核对好了吗？')
   await top(page).getByRole('button', { name: '提交' }).click()

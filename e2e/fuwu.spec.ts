@@ -1,11 +1,12 @@
 // Home services: the service home, service goods, booking, organisations and service orders.
 import type { Page } from '@playwright/test'
 import { test, expect, signedIn, topRoute, top } from './fixtures'
+import { expectFailedLoads, FAULT_ERRORS, LOAD_FAULTS } from './failedLoad'
 
 // the payment page comes with the checkout; until it lands the booking's road ends at its call
 
 const line = (page: Page, n: number) => top(page).locator(`.checkout-store__stepper[data-line="${n}"]`)
-const total = (page: Page) => top(page).locator('.checkout-desc__amount')
+const total = (page: Page) => top(page).locator('.amount-line__value')
 const BOOKING = '/pages/member/o2o_fuwu_buy/O2oFuwuBuy'
 
 test.describe('service booking road', () => {
@@ -17,7 +18,7 @@ test.describe('service booking road', () => {
     await page.locator('.bottom-bar__item', { hasText: '找服务' }).click()
     await expect.poll(() => topRoute(page)).toBe('pages/fuwu/index/Index')
     await expect.poll(async () => (await calls('/api/Index/getAppadList')).map((c) => c.body.ap_id)).toContain(2)
-    await expect(top(page).locator('.fuwu-menu__item')).toHaveCount(8)
+    await expect(top(page).locator('.fuwu-menu .icon-grid__item')).toHaveCount(8)
     await expect(top(page).locator('.goods-card').first()).toContainText('空调深度清洗')
 
     await top(page).getByRole('link', { name: '空调深度清洗 低至80元' }).click()
@@ -27,7 +28,7 @@ test.describe('service booking road', () => {
     await top(page).getByRole('button', { name: /立即预约/ }).click()
 
     await expect.poll(() => topRoute(page)).toBe('pages/member/o2o_fuwu_buy/O2oFuwuBuy')
-    await expect(top(page).locator('.checkout-address')).toContainText('王禾')
+    await expect(top(page).locator('[data-test="checkout-address"]')).toContainText('王禾')
     await expect(top(page).locator('.checkout-store__base--active')).toHaveText('柜机')
     await expect(total(page)).toHaveText('￥120.00')
     await line(page, 0).getByRole('button', { name: '增加' }).click()
@@ -84,7 +85,7 @@ test.describe('service booking road', () => {
 
   test('a member without an address meets the address check, and a goods of base items alone has no add-ons', async ({ page, openApp, calls }) => {
     await openApp(`${BOOKING}?o2o_fuwu_goods_id=104`, { record: signedIn('token-member-3', { member_id: 3 }) })
-    await expect(top(page).locator('.checkout-address')).toHaveText(/您还没有服务地址，点击这里添加。/)
+    await expect(top(page).locator('[data-test="checkout-address"]')).toHaveText(/您还没有服务地址，点击这里添加。/)
     await expect(top(page).locator('.checkout-store__base')).toHaveText(['上门检测'])
     await expect(top(page).getByText('增值服务')).toHaveCount(0)
     await top(page).getByRole('button', { name: '提交订单' }).click()
@@ -130,7 +131,7 @@ test.describe('service orders', () => {
   test('tabs send their state; cancel, "已服务" and the evaluation act and reload', async ({ page, openApp, calls }) => {
     await openApp(LIST, { record: signedIn() })
     await expect(rows(page)).toHaveCount(6)
-    await top(page).getByRole('button', { name: '待付款' }).click()
+    await top(page).getByRole('tab', { name: '待付款' }).click()
     await expect(rows(page)).toHaveCount(1)
     expect((await calls('/api/member_o2o_fuwu_order/get_list')).map((c) => c.body.o2o_fuwu_order_state)).toEqual(['', '10'])
     await rows(page).getByRole('button', { name: '取消订单' }).click()
@@ -139,13 +140,13 @@ test.describe('service orders', () => {
     await expect(top(page).locator('.empty-record')).toBeVisible()
     expect((await calls('/api/member_o2o_fuwu_order/cancel'))[0].body).toEqual({ o2o_fuwu_order_id: 501 })
 
-    await top(page).getByRole('button', { name: '服务中' }).click()
+    await top(page).getByRole('tab', { name: '服务中' }).click()
     await rows(page).getByRole('button', { name: '已服务' }).click()
     await expect(page.locator('.van-dialog__message')).toHaveText('确定该订单已服务吗？')
     await page.locator('.van-dialog').getByRole('button', { name: '确定' }).click()
     await expect(top(page).locator('.empty-record')).toBeVisible()
 
-    await top(page).getByRole('button', { name: '已完成' }).click()
+    await top(page).getByRole('tab', { name: '已完成' }).click()
     await expect(rows(page)).toHaveCount(3)
     // a refused evaluation keeps the popup and what was typed
     const first = rows(page).filter({ hasText: '空调不制冷检修' })
@@ -278,7 +279,7 @@ test.describe('organisations', () => {
     await top(page).getByRole('button', { name: '收藏' }).click()
     await expect(page.locator('.van-toast__text')).toHaveText('已收藏')
 
-    await top(page).getByRole('button', { name: '商家' }).click()
+    await top(page).getByRole('tab', { name: '商家' }).click()
     await expect(top(page)).toContainText('浦东新区上海市张杨路 1280 号')
     await expect(top(page)).toContainText('成立时间：2011年04月18日')
     await top(page).getByRole('img', { name: '资质证书' }).first().click()
@@ -286,40 +287,42 @@ test.describe('organisations', () => {
     await page.locator('.org-info__big').click()
     await expect(page.locator('.org-info__big')).toBeHidden()
 
-    await top(page).getByRole('button', { name: '评价' }).click()
+    await top(page).getByRole('tab', { name: '评价' }).click()
     await expect(top(page).locator('.org-review')).toHaveCount(10)
     await expect(top(page).locator('.org-tab__badge')).toHaveText('4.9分')
     await expect(top(page).getByText('无评价信息').first()).toBeVisible()
-    await top(page).getByRole('button', { name: '服务' }).click()
-    await top(page).getByRole('button', { name: '评价' }).click()
+    await top(page).getByRole('tab', { name: '服务' }).click()
+    await top(page).getByRole('tab', { name: '评价' }).click()
     await expect.poll(async () => (await calls('/api/o2o_fuwu_organization/get_evaluate_list')).map((c) => c.body.page)).toEqual([1, 1])
     await expect.poll(async () => (await calls('/api/o2o_fuwu_goods/get_list')).filter((c) => c.body.page === 1).length).toBe(2)
   })
 
-  test('a failed organisation read leaves the card at its defaults and the tabs bare', async ({ page, openApp, steer }) => {
+  test('a failed organisation read says why under the header, with its toast, and loads again', async ({ page, openApp, steer }) => {
     await steer('/api/o2o_fuwu_organization/get_info', { code: 10001, message: '服务机构不存在' })
-    await openApp('/pages/fuwu/organizationdetail/OrganizationDetail?organization_id=99')
+    await openApp('/pages/fuwu/organizationdetail/OrganizationDetail?organization_id=1')
     await expect(page.locator('.van-toast__text')).toHaveText('服务机构不存在')
-    await expect(top(page).locator('.org-detail__names h2')).toHaveText('机构名称')
-    await expect(top(page).locator('.org-detail__figures')).toContainText('5.0')
-    await expect(top(page).locator('.org-detail__tag')).toHaveCount(0)
-    await expect(top(page).locator('.org-detail__bare')).toHaveText(/服务项目/)
+    await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('服务机构详情')
+    await expect(top(page).locator('[data-test="page-failure"]')).toContainText('服务机构不存在')
+    // no card of defaults dressed as an organisation
+    await expect(top(page).locator('.org-detail__names')).toHaveCount(0)
+    await top(page).getByRole('button', { name: '点击重新加载' }).click()
+    await expect(top(page).locator('.org-detail__names h2')).toHaveText('禾家空调服务中心')
   })
 })
 
 test('the classes page lists second-level classes under the chosen tab and opens their organisations', async ({ page, openApp }) => {
   await openApp('/pages/fuwu/fuwu_class/FuwuClass')
-  await expect(top(page).locator('.text-tabs button')).toHaveText(['空调服务', '冰箱冰柜', '洗衣机', '热水器', '厨房电器', '管道疏通', '家居维修', '开锁换锁'])
+  await expect(top(page).locator('.tab-row__tab')).toHaveText(['空调服务', '冰箱冰柜', '洗衣机', '热水器', '厨房电器', '管道疏通', '家居维修', '开锁换锁'])
   await expect(top(page).locator('.fuwu-class__name')).toHaveText(['空调维修', '空调清洗', '空调安装'])
-  await top(page).getByRole('button', { name: '开锁换锁' }).click()
+  await top(page).getByRole('tab', { name: '开锁换锁' }).click()
   await expect(top(page).locator('.fuwu-class__entry')).toHaveCount(0)
-  await top(page).getByRole('button', { name: '冰箱冰柜' }).click()
+  await top(page).getByRole('tab', { name: '冰箱冰柜' }).click()
   await top(page).getByRole('link', { name: /冷柜维修/ }).click()
   await expect.poll(() => topRoute(page)).toBe('pages/fuwu/organizationlist/OrganizationList')
   expect(new URL(page.url()).searchParams.get('class_id')).toBe('22')
 })
 
-test('the service goods page without a description, and a failed read with its defaults', async ({ page, openApp, steer }) => {
+test('the service goods page without a description, and a failed read that says why and loads again', async ({ page, openApp, steer }) => {
   await openApp('/pages/fuwu/goodsdetail/GoodsDetail?o2o_fuwu_goods_id=104')
   // its first block is empty: no description even though a later block has text
   await expect(top(page).getByText('暂无详细描述')).toBeVisible()
@@ -331,7 +334,50 @@ test('the service goods page without a description, and a failed read with its d
   await steer('/api/o2o_fuwu_goods/get_info', { code: 10001, message: '服务已下架' })
   await page.goto(page.url().replace('=104', '=101'))
   await expect(page.locator('.van-toast__text')).toHaveText('服务已下架')
-  await expect(top(page).locator('.service-goods__facts')).toHaveText(/已服务 0 次.*5 分.*0 人收藏/)
+  // no facts of 0 times served and score 5 for a goods that never came
+  await expect(top(page).locator('[data-test="page-failure"]')).toContainText('服务已下架')
+  await expect(top(page).locator('.service-goods__facts')).toHaveCount(0)
+  await top(page).getByRole('button', { name: '点击重新加载' }).click()
+  await expect(top(page).locator('.service-goods__facts')).toContainText('已服务 1820 次')
+})
+
+test.describe('main loads that fail or answer late', () => {
+  test.use({ allowErrors: FAULT_ERRORS })
+  for (const c of [
+    { route: '/pages/fuwu/fuwu_class/FuwuClass', path: '/api/o2o_fuwu_goods/get_class_tree', title: '服务分类', loaded: (page: Page) => top(page).locator('.fuwu-class__name') },
+    { route: '/pages/fuwu/goodsdetail/GoodsDetail?o2o_fuwu_goods_id=101', path: '/api/o2o_fuwu_goods/get_info', title: '服务详情', loaded: (page: Page) => top(page).locator('.service-goods__facts') },
+    { route: '/pages/fuwu/organizationdetail/OrganizationDetail?organization_id=1', path: '/api/o2o_fuwu_organization/get_info', title: '服务机构详情', loaded: (page: Page) => top(page).locator('.org-detail__names') },
+    { route: `${BOOKING}?o2o_fuwu_goods_id=101`, path: '/api/o2o_fuwu_goods/get_info', title: '确认订单', loaded: (page: Page) => top(page).locator('.checkout-store__base--active') },
+  ]) {
+    test(`${c.title}: late, then failing every way, the header stays and the page says why and loads again`, async ({ page, openApp, steer }) => {
+      await expectFailedLoads(page, { openApp, steer }, { ...c, record: signedIn() })
+    })
+  }
+
+  test('the service home: late goods blocks hold their place with their loading state', async ({ page, openApp, steer }) => {
+    await steer('/api/o2o_fuwu_goods/get_list', { delay: 10_000, times: 2 })
+    await openApp('/pages/fuwu/index/Index')
+    await expect(top(page).locator('[data-test="hot-loading"]')).toBeVisible()
+    await expect(top(page).locator('.fuwu-index__skeleton')).toBeVisible()
+    await expect(top(page).locator('.fuwu-menu .icon-grid__item')).toHaveCount(8)
+    await expect(top(page).locator('.goods-row').first()).toBeVisible({ timeout: 15_000 })
+    await expect(top(page).locator('.goods-card').first()).toBeVisible()
+  })
+
+  test('the service home: failed goods blocks say so and load again; the others fill on their own', async ({ page, openApp, steer }) => {
+    // the recommended row asks first, then the first page of "猜你喜欢"
+    await steer('/api/o2o_fuwu_goods/get_list', { ...LOAD_FAULTS[0][1], times: 2 })
+    await openApp('/pages/fuwu/index/Index')
+    await expect(top(page).locator('.fuwu-menu .icon-grid__item')).toHaveCount(8)
+    await expect(top(page).locator('.fuwu-index__retry')).toHaveText(/服务器开小差了.*，点击重新加载/)
+    await expect(top(page).getByText('暂无热门推荐')).toHaveCount(0)
+    await expect(top(page).getByText('暂无推荐服务')).toHaveCount(0)
+    await top(page).locator('.fuwu-index__retry').click()
+    await expect(top(page).locator('.goods-card').first()).toContainText('空调深度清洗')
+    // tapped where it stands: scrolling down to it would ask for the page by itself
+    await top(page).getByRole('button', { name: '加载失败，点击重新加载' }).dispatchEvent('click')
+    await expect(top(page).locator('.goods-row').first()).toBeVisible()
+  })
 })
 
 test('odd replies leave every service page drawn, without an error', async ({ page, openApp, steer }) => {
@@ -358,7 +404,7 @@ test('odd replies leave every service page drawn, without an error', async ({ pa
 
   await steer('/api/member_o2o_fuwu_order/get_list', { raw: '<html>502</html>' })
   await page.goto(page.url().replace(/pages\/.*$/, 'pages/member/o2o_fuwu_order/O2oFuwuOrderList'))
-  await expect(top(page).getByRole('button', { name: '待付款' })).toBeVisible()
+  await expect(top(page).getByRole('tab', { name: '待付款' })).toBeVisible()
   await steer('/api/member_o2o_fuwu_order/get_info', { code: 10000, message: '', result: { o2o_fuwu_order_info: 'x', o2o_fuwu_order_goods_spec_list: {} } })
   await page.goto(page.url().replace(/pages\/.*$/, 'pages/member/o2o_fuwu_order/O2oFuwuOrderDetail?o2o_fuwu_order_id=501'))
   await expect(top(page).locator('.empty-record')).toBeVisible()

@@ -196,7 +196,7 @@ test.describe('the home feed\'s first calls', () => {
     await refuseLocation(page)
     await expect(page.locator('[data-test="page-failure"]')).toContainText('广告位不存在')
     await expect(page.locator('.hot-goods .goods-card')).toHaveCount(6)
-    await expect(page.locator('.index-banner img, img.home-menu__pic').first()).toBeVisible()
+    await expect(page.locator('.index-banner img, .home-menu img').first()).toBeVisible()
     await page.getByRole('button', { name: '点击重新加载' }).click()
     await expect(page.locator('.index-banner img').first()).toBeVisible()
     await expect(page.locator('.home-menu').getByText('生鲜超市')).toBeVisible()

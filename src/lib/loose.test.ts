@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isSet, looseEq } from './loose'
+import { isOn, isSet, looseEq } from './loose'
 
 describe('server values', () => {
   it.each([
@@ -27,4 +27,19 @@ describe('server values', () => {
     [undefined, 0, false],
     [true, 'true', true],
   ])('looseEq(%j, %j) is %s', (a, b, expected) => expect(looseEq(a, b)).toBe(expected))
+
+  it.each([
+    [true, true],
+    [1, true],
+    ['1', true],
+    [' 2 ', true],
+    ['0', false],
+    [' 0', false],
+    ['false', false],
+    ['', false],
+    [0, false],
+    [NaN, false],
+    [null, false],
+    [undefined, false],
+  ])('isOn(%j) is %s', (value, expected) => expect(isOn(value)).toBe(expected))
 })

@@ -26,3 +26,11 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 export function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value)
 }
+
+/** A server flag that is on: true, a number other than 0, or a text other than "", "0" and "false". */
+export function isOn(value: unknown): boolean {
+  if (value === true) return true
+  if (typeof value === 'number') return value !== 0 && !Number.isNaN(value)
+  if (typeof value === 'string') return !['', '0', 'false'].includes(value.trim())
+  return false
+}

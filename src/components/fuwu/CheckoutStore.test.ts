@@ -16,7 +16,7 @@ const goods = (id: number, extra: Record<string, unknown> = {}) => ({ o2o_fuwu_g
 function mountStore() {
   return mount(CheckoutStore, { props: { goodsInfo: false, specList: false }, global: { stubs: { teleport: true } } })
 }
-const total = (w: ReturnType<typeof mountStore>) => w.find('.checkout-desc__amount').text()
+const total = (w: ReturnType<typeof mountStore>) => w.find('.amount-line__value').text()
 const plus = (w: ReturnType<typeof mountStore>, line: number) => w.find(`[data-line="${line}"] button[aria-label="增加"]`).trigger('click')
 
 beforeEach(() => {
