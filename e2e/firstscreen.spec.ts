@@ -19,8 +19,9 @@ const shift = (page: import('@playwright/test').Page) =>
   page.evaluate(() => new Promise<number>((ok) => requestAnimationFrame(() => requestAnimationFrame(() => ok((window as unknown as { __shift: number }).__shift)))))
 
 test('the home feed holds the place of its banner, menu and quality goods until they land', async ({ page, openApp, steer }) => {
-  await steer('/api/Index/getAppadList', { delay: 700, times: 2 })
-  await steer('/api/Index/getGoodsList', { delay: 1000 })
+  // the calls leave before the app has run: late enough that the app draws before they land
+  await steer('/api/Index/getAppadList', { delay: 3000, times: 2 })
+  await steer('/api/Index/getGoodsList', { delay: 3500 })
   await openApp('/')
   await expect(page.locator('.index-banner--waiting')).toBeVisible()
   await expect(page.locator('.hot-goods__waiting')).toHaveCount(6)
