@@ -63,6 +63,9 @@ export interface Steer {
   times?: number
 }
 
+/** The steering key that bends every call under /api that has no steering of its own. */
+export const EVERY_API_PATH = '/api/*'
+
 export class Api {
   readonly routes = new Map<string, Handler>()
   readonly resets: (() => void)[] = []
@@ -116,7 +119,9 @@ export class Api {
     return this.prefixes.find(([m, p]) => m === method && path.startsWith(p))?.[2]
   }
   takeSteer(path: string): Steer | undefined {
-    const list = this.steering.get(path.toLowerCase())
+    let list = this.steering.get(path.toLowerCase())
+    // a path's own steering first, then the steering of every /api path at once
+    if (!list?.length && path.toLowerCase().startsWith('/api/')) list = this.steering.get(EVERY_API_PATH)
     if (!list?.length) return undefined
     const steer = list[0]
     steer.times = (steer.times ?? 1) - 1
