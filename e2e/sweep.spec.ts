@@ -65,6 +65,7 @@ const NO_MAIN_LOAD = new Set<string>([
   'pages/member/setting/AccountSet',
   'pages/member/profile/ProfileSet',
   'pages/member/address/AddressForm',
+  'pages/member/refund/RefundForm',
   'pages/member/feedback/Feedback',
   'pages/member/complaint/ComplaintForm',
   'pages/member/order/OrderSearch',
@@ -87,6 +88,20 @@ const NO_MAIN_LOAD = new Set<string>([
 
 /** Pages drawn over the one below (the update prompt): their dialog is the way out. */
 const DIALOG = new Set(['pages/appupdate/AppUpdate'])
+
+/** Pages whose header holds a search box and menus instead of a back arrow (the city chooser has none at all). */
+const OWN_HEADER = new Set(['pages/home/storelist/Storelist', 'pages/fuwu/knowledge/knowledge'])
+const NO_HEADER = new Set(['pages/home/map/Selectcity'])
+
+/** Pages that still show a failed load as something else; each test is expected to fail until its page is mended. */
+const STILL_FAILING: Record<string, string> = {
+  // the stored configuration failed to load, and the page leaves as if chat were turned off
+  'pages/member/chat/ChatInfo': 'leaves with "未开启即时聊天" when the configuration failed to load',
+  // opened by its address, the offers its opener stores are missing: a header over nothing
+  'pages/home/storedetail/StoreVoucher': 'a bare header when no offers were handed over',
+  // the form is drawn with blank limits ("最多可退金额元") and no reasons; a landed test asks for that empty form
+  'pages/member/return/ReturnForm': 'a blank form under a failed load, with no way to load again',
+}
 
 /** The few pages walked with their connections dropped too. */
 const DROPPED = new Set(['pages/home/index/Index', 'pages/member/index/Index', 'pages/member/order/OrderDetail', 'pages/home/goodsdetail/Goodsdetail', 'pages/member/cart/Cart'])
@@ -113,12 +128,13 @@ test.describe('every page with every call failing', () => {
   test('the sweep covers the whole route table', () => {
     expect(ROUTES).toHaveLength(109)
     expect(ROUTES.filter((r) => r.bar).length).toBeGreaterThan(5)
-    for (const route of [...Object.keys(QUERY), ...NO_MAIN_LOAD, ...DROPPED]) expect(ROUTES.map((r) => r.route)).toContain(route)
+    for (const route of [...Object.keys(QUERY), ...NO_MAIN_LOAD, ...DROPPED, ...OWN_HEADER, ...NO_HEADER, ...Object.keys(STILL_FAILING)]) expect(ROUTES.map((r) => r.route)).toContain(route)
   })
 
   const cases = ROUTES.flatMap((r) => [{ ...r, fault: 'html' as const }, ...(DROPPED.has(r.route) ? [{ ...r, fault: 'drop' as const }] : [])])
   for (const c of cases) {
     test(`${c.route} (${c.fault})`, async ({ page, openApp, steer, server }) => {
+      test.fail(c.route in STILL_FAILING, STILL_FAILING[c.route])
       const fault = FAULTS[c.fault]
       await steer('/api/*', { ...fault.how, times: 100_000 })
       const query = QUERY[c.route]
@@ -128,13 +144,14 @@ test.describe('every page with every call failing', () => {
       const shown = top(page)
 
       // the way out: the back arrow (a search page's "取消"), the frame's bar, or the prompt's own buttons
-      if (DIALOG.has(c.route)) await expect(page.getByRole('dialog')).toBeVisible()
+      if (DIALOG.has(c.route)) await expect(page.getByRole('dialog').filter({ hasText: '以后再说' })).toBeVisible()
       else if (c.bar) await expect(page.locator('.bottom-bar:visible')).toBeVisible()
-      else await expect(shown.getByRole('button', { name: /^(返回|取消)$/ }).first()).toBeVisible()
-      // something below the header: text, a picture or a frame
+      else if (OWN_HEADER.has(c.route)) await expect(shown.locator('header:visible').first()).toBeVisible()
+      else if (!NO_HEADER.has(c.route)) await expect(shown.getByRole('button', { name: /^(返回|取消)$/ }).first()).toBeVisible()
+      // something below the header: text, a picture, a frame or a field (a search page's box)
       const drawn = await shown.evaluate((el) =>
         [...el.querySelectorAll<HTMLElement>('*')].some(
-          (n) => !n.closest('header') && n.checkVisibility() && (/^(IMG|IFRAME|CANVAS)$/.test(n.tagName) || [...n.childNodes].some((t) => t.nodeType === 3 && t.textContent?.trim())),
+          (n) => n.checkVisibility() && (n.tagName === 'INPUT' || (!n.closest('header') && (/^(IMG|IFRAME|CANVAS)$/.test(n.tagName) || [...n.childNodes].some((t) => t.nodeType === 3 && t.textContent?.trim())))),
         ),
       )
       expect(drawn, 'the page draws something below its header').toBe(true)
