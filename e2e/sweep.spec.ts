@@ -72,7 +72,6 @@ const NO_MAIN_LOAD = new Set<string>([
   'pages/member/o2o/O2oErrandSend',
   'pages/member/o2o/O2oErrandBuy',
   'pages/member/auth/Auth',
-  'pages/member/sellerjoinin/Step1',
   'pages/member/sellerjoinin/Step2',
   'pages/member/sellerjoinin/Step3',
   'pages/member/sellerjoinin/Step4',
@@ -101,6 +100,8 @@ const STILL_FAILING: Record<string, string> = {
   'pages/home/storedetail/StoreVoucher': 'a bare header when no offers were handed over',
   // the form is drawn with blank limits ("最多可退金额元") and no reasons; a landed test asks for that empty form
   'pages/member/return/ReturnForm': 'a blank form under a failed load, with no way to load again',
+  // a failed application record is only toasted: the page offers to start an application the member may have filed
+  'pages/member/sellerjoinin/Step1': 'a failed application record is toasted only, with no way to load again',
 }
 
 /** The few pages walked with their connections dropped too. */
