@@ -234,11 +234,13 @@ test.describe('refunds and returns', () => {
     expect((await calls('/api/Memberrefund/refund_post'))[0].body).toMatchObject({ refund_amount: '20', goods_num: '2' })
   })
 
-  test('a failed form load shows its message and leaves the reason empty', async ({ page, openApp, steer }) => {
+  test('a failed form load shows its message and no form to file, with a way to load again', async ({ page, openApp, steer }) => {
     await steer('/api/Memberrefund/refund_form', { code: 10001, message: '该商品不能申请退款' })
     await openApp('/pages/member/return/ReturnForm?type=1&order_id=8006&order_goods_id=80009', { record: signedIn() })
     await toastSays(page, '该商品不能申请退款')
-    await expect(top(page).locator('[data-test=reason-row]')).toHaveText(/^\s*退款原因\s*$/)
+    await expect(top(page).locator('[data-test=reason-row]')).toHaveCount(0)
+    await top(page).getByRole('button', { name: '点击重新加载' }).click()
+    await expect(top(page).locator('[data-test=reason-row]')).not.toHaveText(/^\s*退款原因\s*$/)
   })
 })
 

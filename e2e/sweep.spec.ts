@@ -98,10 +98,6 @@ const STILL_FAILING: Record<string, string> = {
   'pages/member/chat/ChatInfo': 'leaves with "未开启即时聊天" when the configuration failed to load',
   // opened by its address, the offers its opener stores are missing: a header over nothing
   'pages/home/storedetail/StoreVoucher': 'a bare header when no offers were handed over',
-  // the form is drawn with blank limits ("最多可退金额元") and no reasons; a landed test asks for that empty form
-  'pages/member/return/ReturnForm': 'a blank form under a failed load, with no way to load again',
-  // a failed application record is only toasted: the page offers to start an application the member may have filed
-  'pages/member/sellerjoinin/Step1': 'a failed application record is toasted only, with no way to load again',
 }
 
 /** The few pages walked with their connections dropped too. */
