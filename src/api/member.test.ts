@@ -4,7 +4,7 @@ const http = vi.hoisted(() => ({
   request: vi.fn(),
   upload: vi.fn(),
 }))
-vi.mock('@/platform/http', () => http)
+vi.mock('@/platform/http', async (original) => ({ ...(await original<typeof import('@/platform/http')>()), ...http }))
 vi.mock('@/platform/ui')
 
 import { setTokenAccessor } from './request'
