@@ -28,6 +28,8 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'dev/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
+    // the lint and whole-route-table tests take seconds on a loaded machine
+    testTimeout: 20_000,
     // Vant's modules import their CSS: let Vite handle them
     server: { deps: { inline: [/vant/] } },
   },

@@ -179,7 +179,7 @@ test('an odd cart reply draws what it can; a malformed one says it failed, not a
 test('two carts on the stack: each handles its own events, and closing the upper one leaves the lower one working', async ({ page, openApp }) => {
   await openApp(CART, { record: newbie() })
   await expect(footer(page).locator('[data-test="cart-checkout"]')).toHaveText('结算(7)')
-  await line(page, '不粘锅炒锅').locator('.cart-line__name').click()
+  await line(page, '不粘锅炒锅').locator('.goods-line__name').click()
   await expect.poll(() => topRoute(page)).toBe('pages/home/goodsdetail/Goodsdetail')
   await page.locator('.goods-footer__cart').click()
   await expect.poll(() => topRoute(page)).toBe('pages/member/cart/Cart')

@@ -58,6 +58,20 @@ test.describe('a conversation', () => {
     expect((await state(server)).received[0]).toMatch(/^\d{9}$/)
   })
 
+  test('a smiley sits in the line of its text: one short sentence stays one line', async ({ page, openApp, server, control }) => {
+    await openApp(chatUrl(), { record: { ...signedIn(), ...chatConfig(server) } })
+    await joined(server)
+    await control('chat-push', { instant_message_id: 92, instant_message_from_id: 2, instant_message_to_id: 1, instant_message: '好 :smile: 的', instant_message_add_time: 1798600000 })
+    const bubble = live(page)
+    await expect(bubble.locator('img')).toBeVisible()
+    const lines = await bubble.evaluate((el) => {
+      const style = getComputedStyle(el)
+      const inner = el.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom)
+      return inner / parseFloat(style.lineHeight)
+    })
+    expect(lines).toBeLessThan(1.5)
+  })
+
   test('a message holding markup shows as text; an unreadable frame says so', async ({ page, openApp, server, control }) => {
     await openApp(chatUrl(), { record: { ...signedIn(), ...chatConfig(server) } })
     await joined(server)
@@ -126,6 +140,17 @@ for (const [name, query, config, text] of [
     expect((await state(server)).sockets).toHaveLength(0)
   })
 }
+
+test('a visitor with chat switched off: the conversation goes, the sign-in page that the frame opened stays', async ({ page, openApp, server }) => {
+  await openApp(chatUrl())
+  await expect(page.locator('.van-toast__text')).toHaveText('未开启即时聊天')
+  await expect.poll(() => routesOnStack(page)).toEqual([LOGIN])
+  await expect(page.getByRole('button', { name: '发送' })).toHaveCount(0)
+  expect((await state(server)).sockets).toHaveLength(0)
+  // with nothing below, its back arrow opens the entry page
+  await top(page).getByRole('button', { name: '返回' }).click()
+  await expect.poll(() => routesOnStack(page)).toEqual(['pages/home/index/Index'])
+})
 
 test('the store page’s chat entry opens the conversation with the store’s owner', async ({ page, openApp, server }) => {
   await openApp('/pages/home/storedetail/Storedetail?id=1', { record: { ...signedIn(), ...chatConfig(server) } })

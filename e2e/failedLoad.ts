@@ -40,7 +40,8 @@ export async function expectFailedLoads(page: Page, { openApp, steer }: { openAp
   await expect(top(page).locator('[data-test="page-loading"]')).toBeVisible({ timeout: 2000 })
   await expect(c.loaded(page)).toHaveCount(0)
   for (const [, how, reason] of LOAD_FAULTS) {
-    if (typeof how.abort === 'string') await page.route(`**${c.path}`, (r) => r.abort(String(how.abort)), { times: 1 })
+    // by the path alone: a GET call carries its fields in the query
+    if (typeof how.abort === 'string') await page.route((url) => url.pathname === c.path, (r) => r.abort(String(how.abort)), { times: 1 })
     else await steer(c.path, how)
     await page.reload()
     await expect(failure()).toContainText(reason)

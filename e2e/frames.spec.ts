@@ -29,10 +29,11 @@ test.describe('shared bottom bar', () => {
   // one test a page: the pages run in parallel and each has its own time
   for (const route of framed) {
     test(`shows on exactly the pages that list it: ${route}`, async ({ page, openApp }) => {
-      // the conversation stays only while chat is switched on
-      const chat = route === 'pages/member/chat/ChatInfo' ? { config: { config: { instant_message_open: '1', instant_message_gateway_url: 'ws://127.0.0.1:1/chat' } } } : {}
+      // the conversation stays only with a peer and while chat is switched on
+      const isChat = route === 'pages/member/chat/ChatInfo'
+      const chat = isChat ? { config: { config: { instant_message_open: '1', instant_message_gateway_url: 'ws://127.0.0.1:1/chat' } } } : {}
       await openApp('/', { record: { member: { isOnline: true, token: 'token-member-1', info: { member_id: 1 } }, ...chat } })
-      await page.goto(`${new URL(page.url()).origin}/${route}`)
+      await page.goto(`${new URL(page.url()).origin}/${route}${isChat ? '?t_id=2' : ''}`)
       // a page may open another on top at once (the binding page without its data): its frame is still there;
       // a page that replaces itself at once (a store application under review) leaves the page it went to
       const top = page.locator(`.qh-page[data-route="${route}"]`).or(page.locator('.qh-page:visible').last()).first()

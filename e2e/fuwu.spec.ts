@@ -1,6 +1,7 @@
 // Home services: the service home, service goods, booking, organisations and service orders.
 import type { Page } from '@playwright/test'
 import { test, expect, signedIn, topRoute, top } from './fixtures'
+import { expectFailedLoads, FAULT_ERRORS, LOAD_FAULTS } from './failedLoad'
 
 // the payment page comes with the checkout; until it lands the booking's road ends at its call
 
@@ -296,14 +297,16 @@ test.describe('organisations', () => {
     await expect.poll(async () => (await calls('/api/o2o_fuwu_goods/get_list')).filter((c) => c.body.page === 1).length).toBe(2)
   })
 
-  test('a failed organisation read leaves the card at its defaults and the tabs bare', async ({ page, openApp, steer }) => {
+  test('a failed organisation read says why under the header, with its toast, and loads again', async ({ page, openApp, steer }) => {
     await steer('/api/o2o_fuwu_organization/get_info', { code: 10001, message: '服务机构不存在' })
-    await openApp('/pages/fuwu/organizationdetail/OrganizationDetail?organization_id=99')
+    await openApp('/pages/fuwu/organizationdetail/OrganizationDetail?organization_id=1')
     await expect(page.locator('.van-toast__text')).toHaveText('服务机构不存在')
-    await expect(top(page).locator('.org-detail__names h2')).toHaveText('机构名称')
-    await expect(top(page).locator('.org-detail__figures')).toContainText('5.0')
-    await expect(top(page).locator('.org-detail__tag')).toHaveCount(0)
-    await expect(top(page).locator('.org-detail__bare')).toHaveText(/服务项目/)
+    await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('服务机构详情')
+    await expect(top(page).locator('[data-test="page-failure"]')).toContainText('服务机构不存在')
+    // no card of defaults dressed as an organisation
+    await expect(top(page).locator('.org-detail__names')).toHaveCount(0)
+    await top(page).getByRole('button', { name: '点击重新加载' }).click()
+    await expect(top(page).locator('.org-detail__names h2')).toHaveText('禾家空调服务中心')
   })
 })
 
@@ -319,7 +322,7 @@ test('the classes page lists second-level classes under the chosen tab and opens
   expect(new URL(page.url()).searchParams.get('class_id')).toBe('22')
 })
 
-test('the service goods page without a description, and a failed read with its defaults', async ({ page, openApp, steer }) => {
+test('the service goods page without a description, and a failed read that says why and loads again', async ({ page, openApp, steer }) => {
   await openApp('/pages/fuwu/goodsdetail/GoodsDetail?o2o_fuwu_goods_id=104')
   // its first block is empty: no description even though a later block has text
   await expect(top(page).getByText('暂无详细描述')).toBeVisible()
@@ -331,7 +334,50 @@ test('the service goods page without a description, and a failed read with its d
   await steer('/api/o2o_fuwu_goods/get_info', { code: 10001, message: '服务已下架' })
   await page.goto(page.url().replace('=104', '=101'))
   await expect(page.locator('.van-toast__text')).toHaveText('服务已下架')
-  await expect(top(page).locator('.service-goods__facts')).toHaveText(/已服务 0 次.*5 分.*0 人收藏/)
+  // no facts of 0 times served and score 5 for a goods that never came
+  await expect(top(page).locator('[data-test="page-failure"]')).toContainText('服务已下架')
+  await expect(top(page).locator('.service-goods__facts')).toHaveCount(0)
+  await top(page).getByRole('button', { name: '点击重新加载' }).click()
+  await expect(top(page).locator('.service-goods__facts')).toContainText('已服务 1820 次')
+})
+
+test.describe('main loads that fail or answer late', () => {
+  test.use({ allowErrors: FAULT_ERRORS })
+  for (const c of [
+    { route: '/pages/fuwu/fuwu_class/FuwuClass', path: '/api/o2o_fuwu_goods/get_class_tree', title: '服务分类', loaded: (page: Page) => top(page).locator('.fuwu-class__name') },
+    { route: '/pages/fuwu/goodsdetail/GoodsDetail?o2o_fuwu_goods_id=101', path: '/api/o2o_fuwu_goods/get_info', title: '服务详情', loaded: (page: Page) => top(page).locator('.service-goods__facts') },
+    { route: '/pages/fuwu/organizationdetail/OrganizationDetail?organization_id=1', path: '/api/o2o_fuwu_organization/get_info', title: '服务机构详情', loaded: (page: Page) => top(page).locator('.org-detail__names') },
+    { route: `${BOOKING}?o2o_fuwu_goods_id=101`, path: '/api/o2o_fuwu_goods/get_info', title: '确认订单', loaded: (page: Page) => top(page).locator('.checkout-store__base--active') },
+  ]) {
+    test(`${c.title}: late, then failing every way, the header stays and the page says why and loads again`, async ({ page, openApp, steer }) => {
+      await expectFailedLoads(page, { openApp, steer }, { ...c, record: signedIn() })
+    })
+  }
+
+  test('the service home: late goods blocks hold their place with their loading state', async ({ page, openApp, steer }) => {
+    await steer('/api/o2o_fuwu_goods/get_list', { delay: 10_000, times: 2 })
+    await openApp('/pages/fuwu/index/Index')
+    await expect(top(page).locator('[data-test="hot-loading"]')).toBeVisible()
+    await expect(top(page).locator('.fuwu-index__skeleton')).toBeVisible()
+    await expect(top(page).locator('.fuwu-menu .icon-grid__item')).toHaveCount(8)
+    await expect(top(page).locator('.goods-row').first()).toBeVisible({ timeout: 15_000 })
+    await expect(top(page).locator('.goods-card').first()).toBeVisible()
+  })
+
+  test('the service home: failed goods blocks say so and load again; the others fill on their own', async ({ page, openApp, steer }) => {
+    // the recommended row asks first, then the first page of "猜你喜欢"
+    await steer('/api/o2o_fuwu_goods/get_list', { ...LOAD_FAULTS[0][1], times: 2 })
+    await openApp('/pages/fuwu/index/Index')
+    await expect(top(page).locator('.fuwu-menu .icon-grid__item')).toHaveCount(8)
+    await expect(top(page).locator('.fuwu-index__retry')).toHaveText(/服务器开小差了.*，点击重新加载/)
+    await expect(top(page).getByText('暂无热门推荐')).toHaveCount(0)
+    await expect(top(page).getByText('暂无推荐服务')).toHaveCount(0)
+    await top(page).locator('.fuwu-index__retry').click()
+    await expect(top(page).locator('.goods-card').first()).toContainText('空调深度清洗')
+    // tapped where it stands: scrolling down to it would ask for the page by itself
+    await top(page).getByRole('button', { name: '加载失败，点击重新加载' }).dispatchEvent('click')
+    await expect(top(page).locator('.goods-row').first()).toBeVisible()
+  })
 })
 
 test('odd replies leave every service page drawn, without an error', async ({ page, openApp, steer }) => {

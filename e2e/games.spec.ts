@@ -1,6 +1,7 @@
 // The marketing games from the activity list, the activity records, and red packets.
 import { test, expect, signedIn, topRoute, top, scrollToEnd, toastSays, dialog } from './fixtures'
 import type { Page } from '@playwright/test'
+import { pageLoadCases } from './pageLoads'
 
 /** Rubs the card from (x, y) along a row, one move event every 25 px: each clears a 20 × 20 square. */
 async function rub(page: Page, x: number, y: number, moves: number) {
@@ -244,3 +245,24 @@ test('the zodiac flip: a pick before the cards have all come in turns all twelve
   await expect(top(page).locator('[data-card="9"] .zodiac__back')).toHaveText('奖')
   await expect(top(page).locator('[data-card="9"]')).toHaveClass(/zodiac__card--picked/)
 })
+
+pageLoadCases([
+  { name: 'the red packet', url: '/pages/home/bonus/Detail?bonus_id=1', path: '/api/Bonus/detail', failure: 'html', header: '.page-header__back', content: '[data-test="bonus-receive"]' },
+  ...(
+    [
+      ['the scratch card', 'Marketcard?marketmanage_id=1', 'empty', '[data-test="scratch-card"]'],
+      ['the golden egg', 'Marketegg?marketmanage_id=3', 'array', '[data-egg="1"]'],
+      ['the wheel', 'Marketwheel?marketmanage_id=2', 'text', '[data-test="wheel-ring"]'],
+      ['the zodiac flip', 'Marketzodiac?marketmanage_id=4', 'drop', '[data-test="zodiac-cards"]'],
+    ] as const
+  ).map(([name, page, failure, content]) => ({
+    name,
+    url: `/pages/home/marketmanage/${page}`,
+    path: '/api/Marketmanage/detail',
+    failure,
+    header: '.page-header__back',
+    headerWhileLoading: false,
+    content,
+    record: signedIn(),
+  })),
+])

@@ -1,6 +1,7 @@
 import { test, expect, signedIn, top, topRoute, LOGIN } from './fixtures'
 import type { Page } from '@playwright/test'
 import { watchOpen } from './watchOpen'
+import { FAULT_LOGS, LOAD_FAULTS, SLOW, unsteer } from './loadFaults'
 
 const LIBRARY = '/pages/fuwu/knowledge/knowledge'
 const itemUrl = (id: number, name: string) => `/pages/fuwu/knowledge/knowledge_info?knowledge_id=${id}&knowledge_name=${encodeURIComponent(name)}&knowledge_image_url=`
@@ -359,7 +360,9 @@ test('malformed replies leave the item page and the orders drawn', async ({ page
   await steer('/api/knowledge/knowledge_detail', { raw: '<html>502</html>' })
   await steer('/api/fault/getFaultClass', { code: 10000, result: { sorted_list: [null, { label: 'E', children: 'x' }, 7] } })
   await openApp(itemUrl(1, '家用空调故障代码大全'), { record: signedIn() })
-  await expect(page.getByText('暂无章节')).toBeVisible()
+  // a chapter list that never came is not an item without chapters
+  await expect(top(page).locator('[data-test="page-failure"]')).toBeVisible()
+  await expect(page.getByText('暂无章节')).toHaveCount(0)
   await page.getByRole('tab', { name: '代码' }).click()
   await expect(page.locator('.long-index__bar').getByRole('button', { name: 'E' })).toBeVisible()
 
@@ -368,6 +371,39 @@ test('malformed replies leave the item page and the orders drawn', async ({ page
   await expect(orderCards(page)).toHaveCount(1)
   await expect(orderCards(page)).toContainText('知识课程')
   await expect(orderCards(page).getByRole('button')).toHaveCount(0)
+})
+
+test.describe('the item page\'s loads', () => {
+  test.use({ allowErrors: FAULT_LOGS })
+
+  test('each failure of a tab\'s list shows the cover, the reason and a way to load again', async ({ page, openApp, steer, server }) => {
+    await openApp(itemUrl(1, '家用空调故障代码大全'), { record: signedIn() })
+    await expect(page.locator('[data-test="chapter-0"]')).toBeVisible()
+    for (const [name, how] of LOAD_FAULTS) {
+      await steer('/api/knowledge/knowledge_detail', how)
+      await steer('/api/fault/getFaultClass', how)
+      await page.reload()
+      await expect(top(page).locator('.k-info__title')).toHaveText('家用空调故障代码大全')
+      await expect(top(page).getByRole('button', { name: '返回' })).toBeVisible()
+      await expect(top(page).locator('[data-test="page-failure"]').first(), name).toContainText(/服务器开小差了|网络连接失败/)
+      await expect(page.locator('[data-test="chapter-0"]')).toHaveCount(0)
+      for (const path of ['/api/knowledge/knowledge_detail', '/api/fault/getFaultClass']) unsteer(server, path)
+    }
+    await top(page).getByRole('button', { name: '点击重新加载' }).first().click()
+    await expect(page.locator('[data-test="chapter-0"]')).toBeVisible()
+    await page.getByRole('tab', { name: '代码' }).click()
+    await top(page).getByRole('button', { name: '点击重新加载' }).click()
+    await expect(page.locator('.long-index__bar').getByRole('button').first()).toBeVisible()
+  })
+
+  test('a late answer shows the loading state at once', async ({ page, openApp, steer, waitForCall }) => {
+    await steer('/api/knowledge/knowledge_detail', SLOW)
+    await openApp(itemUrl(1, '家用空调故障代码大全'), { record: signedIn() })
+    await expect(top(page).locator('.k-info__title')).toHaveText('家用空调故障代码大全')
+    await expect(top(page).locator('[data-test="page-loading"]').first()).toBeVisible()
+    await waitForCall('/api/knowledge/knowledge_detail', { timeout: 15_000 })
+    await expect(page.locator('[data-test="chapter-0"]')).toBeVisible()
+  })
 })
 
 test('pulling the item page down loads its chapters and codes again', async ({ page, openApp, calls }) => {

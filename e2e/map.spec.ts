@@ -1,5 +1,6 @@
 import { test, expect, signedIn, topRoute, stored } from './fixtures'
 import type { Page } from '@playwright/test'
+import { pageLoadCases } from './pageLoads'
 
 test.use({ geolocation: { latitude: 31.2304, longitude: 121.4737 }, permissions: ['geolocation'] })
 
@@ -95,3 +96,15 @@ test.describe('map page and position chooser', () => {
     expect((await stored(page)).member.member_poi_info).toEqual(poi)
   })
 })
+
+pageLoadCases([
+  {
+    name: 'the nearby points of the map page',
+    url: '/pages/home/map/Map',
+    path: '/api/Map/getPointNearby',
+    failure: 'text',
+    header: '.page-header__back',
+    content: '.map-select__km',
+    record: { member: { member_poi_info: poi } },
+  },
+])

@@ -2,6 +2,7 @@
 // promotion check, the work-record camera, and the sign-in roads that land on it.
 import { test, expect, signedIn, topRoute, LOGIN, top, stored, toastSays, smsCodes } from './fixtures'
 import { watchOpen } from './watchOpen'
+import { FAULT_ERRORS, LOAD_FAULTS } from './failedLoad'
 import type { Page } from '@playwright/test'
 
 const HOME = 'pages/member/index/Index'
@@ -169,28 +170,21 @@ test.describe('the member home', () => {
 })
 
 test.describe('the member home when the record does not come', () => {
-  test.use({ allowErrors: [/status of 500|ERR_EMPTY_RESPONSE/] })
+  test.use({ allowErrors: FAULT_ERRORS })
 
-  // the five ways a read fails: never the visitor's look, never zeros (the browser sends a dropped call seven times)
-  for (const [name, how] of [
-    ['an HTML error page', { html: true, status: 500 }],
-    ['an empty body', { raw: '' }],
-    ['a JSON list', { raw: '[]' }],
-    ['a code in text', { code: '10000', message: '成功' }],
-    ['a dropped connection', { drop: true, times: 7 }],
-  ] as const) {
-    test(`a member whose record fails to load (${name}) keeps the name and avatar and can load again`, async ({ page, openApp, steer, waitForCall }) => {
-      await steer('/api/Member/index', how)
+  // never the visitor's look, never zeros
+  for (const [name, how, reason] of LOAD_FAULTS) {
+    test(`a member whose record fails to load (${name}) keeps the name and avatar and can load again`, async ({ page, openApp, steer }) => {
+      if (typeof how.abort === 'string') await page.route('**/api/Member/index', (r) => r.abort(String(how.abort)), { times: 1 })
+      else await steer('/api/Member/index', how)
       await openApp(`/${HOME}`, { record: signedIn('token-member-1', { member_avatar: '/img/avatar/qihe01.svg' }) })
-      await waitForCall('/api/Member/index')
       const failed = top(page).locator('[data-test="page-failure"]')
-      await expect(failed).toBeVisible()
-      await expect(failed).not.toContainText('成功')
+      await expect(failed).toContainText(reason)
       await expect(top(page).locator('[data-test="member-name"]')).toHaveText('qihe01')
       await expect(top(page).locator('.member-home__avatar img')).toHaveAttribute('src', /^\/img\/avatar\/qihe01\.svg\?\d+$/)
       await expect(top(page).locator('[data-test="member-deposit"]')).not.toContainText('0.00')
       await expect(top(page).locator('[data-test="member-points"]')).toHaveText('--积分')
-      if (name === 'an HTML error page') await page.screenshot({ path: '/tmp/shots/member-home-failed.png' })
+      if (name === 'an HTML 500 page') await page.screenshot({ path: '/tmp/shots/member-home-failed.png' })
       await failed.getByRole('button', { name: '点击重新加载' }).click()
       await expect(top(page).locator('[data-test="member-deposit"]')).toHaveText('￥1268.50预存款')
       await expect(top(page).locator('.order-item')).toHaveText(['1待付款', '2待接单', '1配送中', '待评价'])
@@ -207,6 +201,27 @@ test.describe('the member home when the record does not come', () => {
     await waitForCall('/api/Member/index', { timeout: 15000 })
     await expect(top(page).locator('[data-test="member-deposit"]')).toHaveText('￥1268.50预存款')
   })
+})
+
+test('after a sign-out and a sign-in as another member, the member home kept below shows the new member', async ({ page, openApp, calls }) => {
+  await openApp(`/${HOME}`, { record: signedIn() })
+  await expect(top(page).locator('[data-test="member-deposit"]')).toHaveText('￥1268.50预存款')
+  await top(page).getByRole('button', { name: '设置' }).click()
+  await top(page).getByRole('button', { name: '退出登录' }).click()
+  await expect.poll(() => topRoute(page)).toBe(LOGIN)
+  await top(page).getByPlaceholder('用户名/邮箱/手机号').fill('newbie')
+  await top(page).getByPlaceholder('请输入密码').fill('abc123')
+  await top(page).getByRole('checkbox').click()
+  await top(page).getByRole('button', { name: '登录', exact: true }).click()
+  await expect.poll(() => topRoute(page)).not.toBe(LOGIN)
+  while ((await topRoute(page)) !== HOME) await page.goBack()
+  await expect(top(page).locator('[data-test="member-name"]')).toHaveText('newbie')
+  await expect(top(page).locator('[data-test="member-deposit"]')).toHaveText('￥50.00预存款')
+  await expect(top(page).locator('[data-test="member-points"]')).toHaveText('0积分')
+  await expect(top(page).locator('[data-test="order-badge"]')).toHaveCount(0)
+  await expect(top(page)).not.toContainText('qihe01')
+  // the new member's figures are read with the new member's token
+  expect((await calls('/api/Member/index')).at(-1)?.token).not.toBe('token-member-1')
 })
 
 test.describe('roads that land on the member home', () => {

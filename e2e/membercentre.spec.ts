@@ -2,6 +2,7 @@
 // vouchers, the points log, the daily sign-in and promotion.
 import { test, expect, signedIn, top, topRoute, scrollToEnd, LOGIN } from './fixtures'
 import type { Page } from '@playwright/test'
+import { expectFailedLoads, FAULT_ERRORS } from './failedLoad'
 
 const NEWBIE = signedIn('token-member-3', { member_id: 3, member_name: 'newbie' })
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` })
@@ -304,51 +305,31 @@ test('entries: account settings open the feedback, the home menu opens the daily
   await expect(top(page).locator('[data-test="rule"]')).toContainText('连续签到7天为一周期')
 })
 
-// a failed main load: the header, the reason (also toasted) and a way to load again
+// a late answer shows the loading state at once; each failure shows why with a way to load again, and never a
+// sign-in button or an empty notice
 test.describe('failed loads', () => {
-  test.use({ allowErrors: [/status of 500/] })
-  const GENERIC = '服务器开小差了，请稍后再试'
-  for (const [route, path, how, reason, loaded] of [
-    ['pages/member/favorite/Favorite', '/api/Memberfavoritesstore/favorites_list', { code: '10000', message: '成功' }, GENERIC, (page: Page) => expect(top(page).locator('[data-test="fav-store"]')).toHaveCount(2)],
-    ['pages/member/point/PointSignin', '/api/Memberpoints/signin_info', { raw: '' }, GENERIC, (page: Page) => expect(top(page).locator('.signin-calendar__day').first()).toBeVisible()],
-    ['pages/member/inviter/InviterManage', '/api/Memberinviter/index', { html: true, status: 500 }, GENERIC, (page: Page) => expect(top(page).locator('[data-test="inviter_total_amount"]')).toHaveText('1268.50')],
+  test.use({ allowErrors: FAULT_ERRORS })
+  for (const [route, path, title, loaded] of [
+    ['/pages/member/favorite/Favorite', '/api/Memberfavoritesstore/favorites_list', '我的收藏', (page: Page) => top(page).locator('[data-test="fav-store"], .empty-record')],
+    ['/pages/member/point/PointSignin', '/api/Memberpoints/signin_info', '签到送积分', (page: Page) => top(page).locator('.signin-head, .signin-calendar')],
+    ['/pages/member/inviter/InviterManage', '/api/Memberinviter/index', '推广管理', (page: Page) => top(page).locator('[data-test="inviter_total_amount"]')],
   ] as const) {
-    test(`${route} after ${JSON.stringify(how)}`, async ({ page, openApp, steer, waitForCall }) => {
-      await steer(path, how)
-      await openApp(`/${route}`, { record: signedIn() })
-      await waitForCall(path)
-      const failed = top(page).locator('[data-test="page-failure"]')
-      await expect(failed).toContainText(reason)
-      await expect(page.locator('.van-toast__text').filter({ hasText: reason })).toBeVisible()
-      await expect(top(page).getByRole('heading', { level: 1 })).not.toBeEmpty()
-      // nothing that reads as a state: no sign-in button, no empty notice
-      await expect(top(page).getByRole('button', { name: '签到', exact: true })).toHaveCount(0)
-      await expect(top(page).getByText('没有找到相关记录')).toHaveCount(0)
-      await shot(page, `failed-${route.split('/').pop()}`)
-      await failed.getByRole('button', { name: '点击重新加载' }).click()
-      await loaded(page)
+    test(title, async ({ page, openApp, steer }) => {
+      await expectFailedLoads(page, { openApp, steer }, { route, path, title, loaded, record: signedIn() })
     })
   }
+})
 
-  test('a slow answer shows the loading state at once; a later failure of the sign-in calendar keeps the month', async ({ page, openApp, steer, waitForCall }) => {
-    for (const [route, path] of [
-      ['pages/member/favorite/Favorite', '/api/Memberfavoritesstore/favorites_list'],
-      ['pages/member/inviter/InviterManage', '/api/Memberinviter/index'],
-      ['pages/member/point/PointSignin', '/api/Memberpoints/signin_info'],
-    ]) {
-      await steer(path, { delay: 10000 })
-      await openApp(`/${route}`, { record: signedIn() })
-      await expect(top(page).getByRole('heading', { level: 1 })).not.toBeEmpty()
-      await expect(top(page).locator('[data-test="page-loading"]')).toBeVisible()
-    }
-    await waitForCall('/api/Memberpoints/signin_info', { timeout: 15000 })
-    const month = top(page).locator('[data-test="month"]')
-    const shown = await month.textContent()
-    await steer('/api/Memberpoints/signin_info', { code: 10001, message: '日历暂不可用' })
-    await top(page).getByRole('button', { name: '下个月' }).click()
-    await expect(page.locator('.van-toast__text')).toHaveText('日历暂不可用')
-    await expect(month).toHaveText(shown ?? '')
-  })
+test('a later failure of the sign-in calendar keeps the month shown', async ({ page, openApp, steer }) => {
+  await openApp('/pages/member/point/PointSignin', { record: signedIn() })
+  const month = top(page).locator('[data-test="month"]')
+  await expect(month).not.toBeEmpty()
+  const shown = await month.textContent()
+  await steer('/api/Memberpoints/signin_info', { code: 10001, message: '日历暂不可用' })
+  await top(page).getByRole('button', { name: '下个月' }).click()
+  await expect(page.locator('.van-toast__text')).toHaveText('日历暂不可用')
+  await expect(month).toHaveText(shown ?? '')
+  await expect(top(page).locator('[data-test="page-failure"]')).toHaveCount(0)
 })
 
 test.describe('odd replies', () => {

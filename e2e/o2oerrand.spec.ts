@@ -1,6 +1,7 @@
 // Courier errands: the landing, the send and buy pages with their fee, the errand orders and the
 // complaints against couriers.
 import { test, expect, scrollToEnd, scrollToStart, signedIn, top, topRoute, toastSays } from './fixtures'
+import { FAULT_ERRORS } from './failedLoad'
 import type { Page } from '@playwright/test'
 
 const LANDING = '/pages/member/o2o/O2oErrand'
@@ -183,6 +184,63 @@ test.describe('road 3: send an errand', () => {
     await toastSays(page, '电话号码为空')
     await menu.getByRole('button', { name: '订单' }).click()
     await expect.poll(() => topRoute(page)).toBe(LIST.slice(1))
+  })
+})
+
+test.describe('a default address deleted in the address book meanwhile', () => {
+  test.use({ allowErrors: FAULT_ERRORS })
+  for (const { name, route, before, prompt, refusal, prepare } of [
+    { name: 'the send page\'s sending row', route: SEND, before: '浦东新区张杨路 1280 号', prompt: '从哪里寄？', refusal: '请添加寄货点', prepare: async () => {} },
+    {
+      name: 'the buy page\'s receiving row',
+      route: BUY,
+      before: '浦东新区世纪大道 100 号',
+      prompt: '商品送到哪里？',
+      refusal: '请添加收货点',
+      // a shop first, so that "下单" comes to the receiving address
+      prepare: async (page: Page) => {
+        await top(page).getByText('请选择附近门店').click()
+        const shops = page.locator('.errand-buy__shops')
+        await shops.getByLabel('门店关键词').fill('广场')
+        await shops.getByRole('button', { name: '搜索', exact: true }).click()
+        await shops.getByRole('button', { name: /正大广场/ }).click()
+      },
+    },
+  ]) {
+    test(`${name} goes back to its prompt and "下单" refuses as for an empty row`, async ({ page, openApp, calls }) => {
+      await openApp(route, { record: member() })
+      await prepare(page)
+      await top(page).getByRole('button', { name: new RegExp(before) }).click()
+      await expect.poll(() => topRoute(page)).toBe('pages/member/address/AddressList')
+      await top(page).locator('.address-row').filter({ hasText: before }).getByRole('button', { name: '删除' }).click()
+      await expect(top(page).locator('.address-row').filter({ hasText: before })).toHaveCount(0)
+      await top(page).getByRole('button', { name: '返回' }).click()
+      await expect.poll(() => topRoute(page)).toBe(route.slice(1))
+      await expect(top(page).getByText(prompt)).toBeVisible()
+      await expect(top(page).getByText(before)).toHaveCount(0)
+      await top(page).getByRole('button', { name: '下单' }).click()
+      await toastSays(page, refusal)
+      expect(await calls('/api/member_o2o_errand_order/add')).toHaveLength(0)
+    })
+  }
+
+  test('a failed first read says so in its row and a tap reads again; a later failure keeps the row', async ({ page, openApp, steer }) => {
+    await steer('/api/Memberaddress/address_info', { html: true, status: 500 })
+    await openApp(SEND, { record: member() })
+    const sendingRow = top(page).locator('.errand-place').first()
+    await expect(sendingRow).toContainText(/服务器开小差了.*点击重新加载/)
+    await expect(top(page).getByText('浦东新区世纪大道 100 号')).toBeVisible()
+    await sendingRow.click()
+    await expect(sendingRow).toContainText('浦东新区张杨路 1280 号')
+    expect(await topRoute(page)).toBe(SEND.slice(1))
+    // shown again with both reads failing: the rows stay as they were
+    await steer('/api/Memberaddress/address_info', { code: 10001, message: '网络繁忙', times: 2 })
+    await top(page).getByRole('button', { name: '《跑腿协议》' }).click()
+    await expect.poll(() => topRoute(page)).toBe('pages/home/article/Document')
+    await page.goBack()
+    await expect.poll(() => topRoute(page)).toBe(SEND.slice(1))
+    await expect(sendingRow).toContainText('浦东新区张杨路 1280 号')
+    await expect(top(page).getByText('浦东新区世纪大道 100 号')).toBeVisible()
   })
 })
 

@@ -1,6 +1,7 @@
 // The points mall: home, lists, voucher exchange, the detail, the points cart, its checkout and the orders.
 import { test, expect, signedIn, topRoute, top, scrollToEnd, toastSays } from './fixtures'
 import type { Page } from '@playwright/test'
+import { pageLoadCases } from './pageLoads'
 
 const newbie = () => signedIn('token-member-3', { member_id: 3, member_name: 'newbie' })
 const confirmDialog = (page: Page) => page.locator('.van-dialog:visible')
@@ -195,3 +196,8 @@ test('the points cart\'s edit mode: all unticked, a sold-out line can be ticked 
   await expect(line('收纳箱')).toHaveCount(0)
   expect((await calls('/api/Pointcart/cart_del'))[0].body).toEqual({ pcart_id: '2' })
 })
+
+pageLoadCases([
+  { name: 'the points goods', url: '/pages/home/pointsgoods/Detail?pgoods_id=1', path: '/api/Pointprod/pinfo', failure: 'drop', header: '.points-detail__back', content: '[data-test="points-name"]' },
+  { name: 'the points mall', url: '/pages/home/pointsgoods/Index', path: '/api/Pointshop/index', failure: 'array', header: '.points-header', content: '[data-test="points-voucher"]', record: signedIn() },
+])

@@ -1,5 +1,6 @@
 import { test, expect, topRoute, settled } from './fixtures'
 import type { Page } from '@playwright/test'
+import { pageLoadCases } from './pageLoads'
 
 const history = (page: Page) => page.locator('.qh-page:visible .search-page__block').filter({ hasText: '最近搜索' }).locator('.search-page__word').allTextContents()
 
@@ -52,10 +53,13 @@ test.describe('search', () => {
   test('no hot words when the server has none', async ({ page, openApp, steer, waitForCall }) => {
     await steer('/api/Index/search_key_list', { code: 10000, result: { list: [''] } })
     await openApp('/pages/home/search/Search')
-    // the page has drawn and the hot words' answer has come and been handled
+    // the page has drawn and the hot words' answer has come and been handled: no skeleton, no failure
     await expect(page.locator('.qh-page:visible .search-header__input')).toBeVisible()
     await waitForCall('/api/Index/search_key_list')
     await settled(page)
+    await expect(page.locator('[data-test="page-loading"], [data-test="page-failure"]')).toHaveCount(0)
     await expect(page.getByText('热门搜索')).toBeHidden()
   })
 })
+
+pageLoadCases([{ name: 'the hot words', url: '/pages/home/search/Search', path: '/api/Index/search_key_list', failure: 'text', header: '.search-header__input', content: '[data-test="hot-words"]' }])

@@ -2,6 +2,7 @@
 // state on its page, the joining fee offline with a proof picture and online through the payment page.
 import { test, expect, signedIn, stored, top, topRoute, LOGIN, toastSays } from './fixtures'
 import type { Page } from '@playwright/test'
+import { expectFailedLoads, FAULT_ERRORS } from './failedLoad'
 
 const STEP = (n: number) => `pages/member/sellerjoinin/Step${n}`
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
@@ -372,13 +373,40 @@ test('the saved applications are not shown to another member signing in on the p
 })
 
 test.describe('odd replies and failures', () => {
-  test('Step 4 before any configuration is stored asks to wait and sends nothing', async ({ page, openApp, calls }) => {
+  test.use({ allowErrors: FAULT_ERRORS })
+  test('Step 4 before any configuration is stored asks to wait and sends nothing', async ({ page, openApp, calls, steer }) => {
+    await steer('/api/Index/getConfigList', { code: 10001, message: '配置加载失败' })
     await openApp(`/${STEP(4)}`, { record: newbie() })
     await expect(top(page).locator('[data-test="open-categories"]')).toBeVisible()
+    await toastSays(page, '配置加载失败')
     await top(page).locator('[data-test="joinin-submit"]').click()
     await toastSays(page, '请稍等')
     expect(await calls('/api/Sellerjoinin/step4')).toHaveLength(0)
+    // the wait is not for ever: the tap asked for the configuration again, and the next one sends
+    await expect.poll(async () => (await calls('/api/Index/getConfigList')).length).toBe(2)
+    await expect.poll(async () => (await stored(page, 'config')).config?.store_joinin_open).toBeDefined()
+    await top(page).locator('[data-test="joinin-submit"]').click()
+    await expect.poll(async () => (await calls('/api/Sellerjoinin/step4')).length).toBe(1)
   })
+
+  test('Step 4 opened with no configuration stored reads it as Step 1 does, so "提交" sends', async ({ page, openApp, calls }) => {
+    await openApp(`/${STEP(4)}`, { record: newbie() })
+    await expect.poll(async () => (await calls('/api/Index/getConfigList')).length).toBe(1)
+    await expect.poll(async () => (await stored(page, 'config')).config?.store_joinin_open).toBeDefined()
+    await top(page).locator('[data-test="joinin-submit"]').click()
+    await expect.poll(async () => (await calls('/api/Sellerjoinin/step4')).length).toBe(1)
+    await expect(page.locator('.van-toast__text').filter({ hasText: '请稍等' })).toHaveCount(0)
+  })
+
+  for (const saved of [{ store_type: 1 }, { store_type: 1, joinin_state: 20, paying_amount: '1000.00' }]) {
+    test(`Step 5 for an open store shows the state's title (saved: ${JSON.stringify(saved)})`, async ({ page, openApp, control }) => {
+      await control('joinin', { member_id: 3, state: 40 })
+      await openApp(`/${STEP(5)}`, { record: { ...newbie(), member: { ...newbie().member, storeJoinin1: saved, storeJoininOwner: 3 } } })
+      await toastSays(page, '您的店铺已开通')
+      await expect(top(page).locator('.joinin-wait__title')).toHaveText('您的店铺已开通')
+      await expect(top(page).locator('[data-test="joinin-fee"]')).toHaveCount(0)
+    })
+  }
 
   test('with no configuration and its load failing, Step 1 shows the header and the banner only', async ({ page, openApp, steer, waitForCall }) => {
     await steer('/api/Index/getConfigList', { code: 10001, message: '配置加载失败' })
@@ -408,8 +436,17 @@ test.describe('odd replies and failures', () => {
         await popup(page).getByRole('button', { name: '确定' }).click()
         await expect(top(page).locator('[data-test="pick-grade"]')).not.toContainText('普通')
       }
-      if (step === 5) await expect(top(page).locator('[data-test="joinin-wait"]')).toBeVisible()
+      // Step 5 only follows the review: without the server's record it says why and loads again
+      if (step === 5) await expect(top(page).locator('[data-test="page-failure"]')).toBeVisible()
     }
+  })
+
+  test('Step 5, late and then failing every way: the header stays, the page says why beside its toast and loads again', async ({ page, openApp, steer }) => {
+    await steer('/api/Sellerjoinin/get_info', { code: 10001, message: '入驻信息读取失败' })
+    await openApp(`/${STEP(5)}`, { record: signedIn() })
+    await toastSays(page, '入驻信息读取失败')
+    await expect(top(page).locator('[data-test="page-failure"]')).toContainText('入驻信息读取失败')
+    await expectFailedLoads(page, { openApp, steer }, { route: `/${STEP(5)}`, path: '/api/Sellerjoinin/get_info', title: '店铺入驻', loaded: (p) => top(p).locator('[data-test="joinin-amount"]'), record: signedIn() })
   })
 
   test('a failed picture upload shows its message, closes the cropper and keeps the picture fields', async ({ page, openApp, steer, calls }) => {

@@ -95,13 +95,18 @@ test.describe('account settings', () => {
     await expect(top(page).getByText('he@example.com')).toBeVisible()
   })
 
-  test('signing out lands on the sign-in page signed out', async ({ page, openApp, calls }) => {
-    await openApp(SET, { record: signedIn() })
+  test('signing out lands on the sign-in page signed out, with the saved store applications gone from the phone', async ({ page, openApp, calls }) => {
+    const record = signedIn()
+    const saved = { storeJoinin1: { store_type: 1, contacts_name: '王禾', contacts_phone: '13800138000', business_licence_number: '310115199205180021' }, storeJoinin0: { store_type: 0, settlement_bank_account_number: '6222021001000012345', store_name: '禾润五金' }, storeJoininType: 0, storeJoininOwner: 1 }
+    await openApp(SET, { record: { member: { ...record.member, ...saved } } })
     await top(page).getByRole('button', { name: '退出登录' }).click()
     await expect.poll(() => topRoute(page)).toBe('pages/home/memberlogin/Login')
     await expect.poll(async () => (await stored(page, 'member')).info).toBeNull()
     expect((await calls('/api/Logout/index'))[0].body).toEqual({ username: 'qihe01', client: 'wap' })
     expect(new URL(page.url()).search).toBe('')
+    const member = await stored(page, 'member')
+    expect([member.storeJoinin1, member.storeJoinin0, member.storeJoininType]).toEqual([{ store_type: 1 }, { store_type: 0 }, 1])
+    expect(JSON.stringify(member)).not.toMatch(/王禾|310115199205180021|6222021001000012345|禾润五金/)
   })
 
   test('a store owner cannot close the account', async ({ page, openApp, calls }) => {
@@ -211,6 +216,17 @@ test.describe('real-name verification', () => {
       ['张小三', true],
     ])
     await expect.poll(async () => (await stored(page, 'member')).info.member_auth_state).toBe(1)
+  })
+
+  test('a double tap on "保存" sends one request while the reply is slowed', async ({ page, openApp, steer, calls, waitForCall }) => {
+    await open(openApp)
+    await top(page).locator('input[name="realname"]').fill('张三')
+    await top(page).locator('input[name="idcard"]').fill('110101199001011234')
+    await steer('/api/Member/auth', { delay: 800 })
+    await top(page).getByRole('button', { name: '保存' }).dblclick()
+    await waitForCall('/api/Member/auth')
+    await expect(page.getByText('请仔细核对信息，确认上传后除非管理员审核否则无法再次上传')).toBeVisible()
+    expect(await calls('/api/Member/auth')).toHaveLength(1)
   })
 
   test('state 3 opens read-only without "保存"', async ({ page, openApp }) => {

@@ -1,4 +1,4 @@
-import { test, expect, topRoute, signedIn, LOGIN, settled } from './fixtures'
+import { test, expect, topRoute, signedIn, top, LOGIN, settled } from './fixtures'
 
 const REGISTER = 'pages/home/memberregister/Register'
 const FORGET = 'pages/home/memberforget/Forget'
@@ -52,6 +52,33 @@ test.describe('page stack in the browser', () => {
     await expect.poll(() => topRoute(page)).toBe(SETTINGS)
     expect(await routesOnStack(page)).toEqual([SETTINGS])
     expect(new URL(page.url()).searchParams.get('note')).toBe('1+1=2&x%')
+  })
+
+  test('two members through the stack: the member home below shows the member signed in now, not the one who signed out', async ({ page, openApp }) => {
+    const HOME = 'pages/member/index/Index'
+    const SETTINGS = 'pages/member/setting/AccountSet'
+    const home = page.locator(`.qh-page[data-route="${HOME}"]`)
+    await openApp(`/${HOME}`, { record: signedIn() })
+    await expect(home.locator('[data-test="member-deposit"]')).toContainText('1268.50')
+    await expect(home.locator('[data-test="member-points"]')).toContainText('1280')
+    await home.getByRole('button', { name: '设置' }).click()
+    await top(page).getByRole('button', { name: '退出登录' }).click()
+    await expect.poll(() => topRoute(page)).toBe(LOGIN)
+    await top(page).getByPlaceholder('用户名/邮箱/手机号').fill('newbie')
+    await top(page).getByPlaceholder('请输入密码').fill('abc123')
+    await top(page).getByRole('checkbox').click()
+    await top(page).getByRole('button', { name: '登录', exact: true }).click()
+    await expect.poll(() => topRoute(page)).toBe(SETTINGS)
+    // each page once: the settings page was built again for newbie in place of qihe01's
+    expect(await routesOnStack(page)).toEqual([HOME, SETTINGS])
+    await page.goBack()
+    await page.goBack()
+    await expect.poll(() => topRoute(page)).toBe(HOME)
+    await expect(home.locator('[data-test="member-name"]')).toHaveText('newbie')
+    await expect(home.locator('[data-test="member-points"]')).toContainText('0')
+    await expect(home).not.toContainText('qihe01')
+    await expect(home).not.toContainText('1268.50')
+    await expect(home.locator('[data-test="member-points"]')).not.toContainText('1280')
   })
 
   test('the store survives a reload', async ({ page, openApp }) => {

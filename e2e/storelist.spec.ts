@@ -1,5 +1,6 @@
 import { test, expect, topRoute, scrollToEnd, settled } from './fixtures'
 import type { Page } from '@playwright/test'
+import { pageLoadCases } from './pageLoads'
 
 const poi = { member: { member_poi_info: { lng: 121.5, lat: 31.23, name: '陆家嘴' } } }
 const names = (page: Page) => page.locator('.qh-page:visible .store-row__name').allTextContents()
@@ -115,3 +116,8 @@ test.describe('nearby store list', () => {
     })
   })
 })
+
+pageLoadCases([
+  { name: 'the store list', url: '/pages/home/storelist/Storelist?keywords=超市', path: '/api/Shopnearby/index', failure: 'empty', header: '.common-search', content: '.store-row', record: poi },
+  { name: 'the procurement feed', url: '/pages/home/waimai/Index', path: '/api/Shopnearby/index', failure: 'html', header: '.index-header__poi', content: '.store-row', record: poi },
+])

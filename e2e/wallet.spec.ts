@@ -2,6 +2,7 @@
 // statistics, recharge cards, receiving accounts and withdrawals.
 import { test, expect, signedIn, topRoute, top, scrollToEnd, toastSays, dialog } from './fixtures'
 import type { Page } from '@playwright/test'
+import { expectFailedLoads, FAULT_ERRORS } from './failedLoad'
 
 const WALLET = 'pages/member/account/Account'
 const RECHARGE = 'pages/member/recharge/RechargeList'
@@ -353,44 +354,19 @@ test.describe('receiving accounts and withdrawals', () => {
   })
 })
 
-// a failed main load: the header, the reason (also toasted) and a way to load again, never an empty page
-const GENERIC = '服务器开小差了，请稍后再试'
+// a late answer shows the loading state at once; each failure shows why with a way to load again
 test.describe('failed loads', () => {
-  test.use({ allowErrors: [/status of 500|ERR_EMPTY_RESPONSE/] })
-  for (const [route, path, how, reason, loaded] of [
-    [BANKS, '/api/Memberbank/bank_list', { html: true, status: 500 }, GENERIC, (page: Page) => expect(top(page).locator('[data-test="bank-row"]')).toHaveCount(3)],
-    [`${BANK_FORM}?memberbank_id=1`, '/api/Memberbank/bank_info', { drop: true, times: 7 }, '网络连接失败，请稍后再试', (page: Page) => expect(top(page).getByPlaceholder('如：中国工商银行上海分行')).toHaveValue('中国工商银行上海浦东支行')],
-    [STAT, '/api/Memberfund/predepositstat', { raw: '[]' }, GENERIC, (page: Page) => expect(top(page).locator('[data-test="stat-half"]')).toContainText('共收入')],
-    [STAT, '/api/Memberfund/predepositstat', { code: 10001, message: '统计暂不可用' }, '统计暂不可用', (page: Page) => expect(top(page).locator('[data-test="stat-half"]')).toContainText('共收入')],
+  test.use({ allowErrors: FAULT_ERRORS })
+  for (const [route, path, title, loaded] of [
+    [WALLET, '/api/Member/index', '我的钱包', (page: Page) => top(page).locator('[data-test="wallet-available"]')],
+    [BANKS, '/api/Memberbank/bank_list', '提现账户', (page: Page) => top(page).locator('[data-test="bank-row"]')],
+    [`${BANK_FORM}?memberbank_id=1`, '/api/Memberbank/bank_info', '修改提现账户', (page: Page) => top(page).getByPlaceholder('请输入开户名')],
+    [STAT, '/api/Memberfund/predepositstat', '资金统计', (page: Page) => top(page).locator('[data-test="stat-half"]')],
   ] as const) {
-    test(`${route} after ${JSON.stringify(how)}`, async ({ page, openApp, steer, waitForCall }) => {
-      await steer(path, how)
-      await openApp(`/${route}`, { record: signedIn() })
-      await waitForCall(path)
-      const failed = top(page).locator('[data-test="page-failure"]')
-      await expect(failed).toContainText(reason)
-      await toastSays(page, reason)
-      await expect(top(page).getByRole('heading', { level: 1 })).not.toBeEmpty()
-      if (route === BANKS) await page.screenshot({ path: '/tmp/shots/bank-list-failed.png' })
-      await failed.getByRole('button', { name: '点击重新加载' }).click()
-      await loaded(page)
+    test(title, async ({ page, openApp, steer }) => {
+      await expectFailedLoads(page, { openApp, steer }, { route: `/${route}`, path, title, loaded, record: signedIn() })
     })
   }
-
-  test('a slow answer shows the loading state at once', async ({ page, openApp, steer }) => {
-    for (const [route, path] of [
-      [BANKS, '/api/Memberbank/bank_list'],
-      [STAT, '/api/Memberfund/predepositstat'],
-      [WALLET, '/api/Member/index'],
-      [`${BANK_FORM}?memberbank_id=1`, '/api/Memberbank/bank_info'],
-    ]) {
-      await steer(path, { delay: 10000 })
-      await openApp(`/${route}`, { record: signedIn() })
-      await expect(top(page).getByRole('heading', { level: 1 })).not.toBeEmpty()
-      await expect(top(page).locator('[data-test="page-loading"], [aria-busy="true"]').first()).toBeVisible()
-      await expect(top(page).getByText('没有找到相关记录')).toHaveCount(0)
-    }
-  })
 })
 
 test.describe('odd replies', () => {

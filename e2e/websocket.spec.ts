@@ -16,7 +16,7 @@ async function connect(page: import('@playwright/test').Page, url: string) {
     }
     window.qhSocketLog = []
     const log = (kind: string) => (data?: unknown) => window.qhSocketLog.push(data === undefined ? kind : [kind, data])
-    ws.connect(url, { onConnected: log('connected'), onClosed: log('closed'), onError: () => window.qhSocketLog.push('error'), onOrderUpdate: log('order'), onMessage: log('message') })
+    ws.connect(url, { onConnected: log('connected'), onClosed: () => window.qhSocketLog.push('closed'), onError: () => window.qhSocketLog.push('error'), onOrderUpdate: log('order'), onMessage: log('message') })
   }, url)
 }
 const status = (page: import('@playwright/test').Page) =>

@@ -1,25 +1,22 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { ref } from 'vue'
 import { ApiFailure } from '@/lib/failure'
 
 const openPage = vi.fn()
 const replacePage = vi.fn()
 const toast = vi.fn()
 const addErrandOrder = vi.fn()
-const getAddressInfo = vi.fn()
 vi.mock('@/routes', () => ({ openPage: (...a: unknown[]) => openPage(...a), replacePage: (...a: unknown[]) => replacePage(...a) }))
 vi.mock('@/platform/ui', () => ({ toast: (t: string) => toast(t), showLoading: vi.fn(), hideLoading: vi.fn() }))
 vi.mock('@/api/o2oerrand', () => ({ addErrandOrder: (o: unknown) => addErrandOrder(o) }))
-vi.mock('@/api/memberaddress', () => ({ getAddressInfo: (...a: unknown[]) => getAddressInfo(...a) }))
 
-const { errandPlaces, openAddressBook, readDefaultAddress, useErrandOrder } = await import('./useErrandOrder')
+const { errandPlaces, openAddressBook, useErrandOrder } = await import('./useErrandOrder')
 
 const sending = { address_id: 3, area_id: 3101, address_realname: '王禾', address_mob_phone: '138', address_detail: '张杨路', address_longitude: '121.5', address_latitude: 31.2 }
 const receiving = { address_id: 1, area_id: '3104', address_realname: '李青', address_mob_phone: '139', address_detail: '漕溪北路', address_longitude: 121.4, address_latitude: '31.1' }
 const order = () => ({ ...errandPlaces(sending, receiving), o2o_errand_order_type: 1 }) as never
 
 beforeEach(() => {
-  for (const f of [openPage, replacePage, toast, addErrandOrder, getAddressInfo]) f.mockReset()
+  for (const f of [openPage, replacePage, toast, addErrandOrder]) f.mockReset()
 })
 
 describe('errand ordering', () => {
@@ -30,17 +27,6 @@ describe('errand ordering', () => {
       ['pages/member/address/AddressList', { o2o_errand_type: 1 }],
       ['pages/member/address/AddressForm', { action: 'add', o2o_errand_type: 0, isFromCheckout: true, goBackLevel: 1 }],
     ])
-  })
-
-  it('keeps the row when the default read fails or answers no address', async () => {
-    const row = ref<unknown>(sending)
-    getAddressInfo.mockRejectedValueOnce(new ApiFailure({ code: 10001, message: '暂无地址' })).mockResolvedValueOnce({ code: 10000, result: {} })
-    readDefaultAddress(1, row as never)
-    readDefaultAddress(1, row as never)
-    await Promise.resolve()
-    await Promise.resolve()
-    expect(row.value).toEqual(sending)
-    expect(getAddressInfo).toHaveBeenCalledWith(0, 1)
   })
 
   it('maps both places, the shop without phone or region too', () => {

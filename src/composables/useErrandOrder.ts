@@ -1,28 +1,16 @@
 // What the errand send and buy pages share: the fee's last report, the default addresses, the address
 // book's entries and placing the order.
-import { ref, type Ref } from 'vue'
+import { ref } from 'vue'
 import { addErrandOrder, type NewErrandOrder } from '@/api/o2oerrand'
-import { getAddressInfo, type MemberAddress } from '@/api/memberaddress'
 import type { Loose } from '@/api/types'
 import { hasPlace, orderFailure } from '@/lib/errandForm'
 import { isRecord, text } from '@/lib/loose'
-import { hideLoading, showLoading, toast } from '@/platform/ui'
+import { toast } from '@/platform/ui'
 import { openPage, replacePage } from '@/routes'
-import { showFailure } from './failure'
 import { useSending } from './useSending'
+import type { Place } from './useDefaultAddress'
 
-export type Place = MemberAddress | Record<string, unknown> | false
-
-/** Reads the member's default address of a kind into the ref; a failed read leaves it as it was. */
-export function readDefaultAddress(kind: 0 | 1, target: Ref<Place>): void {
-  getAddressInfo(0, kind).then(
-    (reply) => {
-      const found = reply.result?.address_info
-      if (hasPlace(found)) target.value = found
-    },
-    () => {},
-  )
-}
+export { useDefaultAddress, type Place } from './useDefaultAddress'
 
 /** The address book for a kind: its list when the row shows an address, else the form adding one. */
 export function openAddressBook(kind: 0 | 1, place: Place): void {
@@ -72,7 +60,7 @@ export function useErrandOrder(kind: 'send' | 'buy') {
   const feeOk = ref(false)
   const feeMessage = ref('')
   // one order per tap, however often the button is pressed while the call is out
-  const { busy, run } = useSending()
+  const { busy, run } = useSending({ loading: '加载中', failure: true })
 
   function checkAmount(ok: boolean, message?: string) {
     feeOk.value = ok
@@ -87,20 +75,10 @@ export function useErrandOrder(kind: 'send' | 'buy') {
       return Promise.resolve()
     }
     return run(async () => {
-      showLoading('加载中')
-      try {
-        const reply = await addErrandOrder(build())
-        hideLoading()
-        const paySn = text(reply.result?.pay_sn)
-        if (!paySn) {
-          toast('下单失败，请稍后再试')
-          return
-        }
-        replacePage('pages/member/buy/pay', { pay_sn: paySn, pay_type: 'o2o_errand_pay_new' })
-      } catch (e) {
-        hideLoading()
-        showFailure(e)
-      }
+      const paySn = text((await addErrandOrder(build())).result?.pay_sn)
+      // the payment page needs a serial: a reply without one is a failed order
+      if (!paySn) return void toast('下单失败，请稍后再试')
+      replacePage('pages/member/buy/pay', { pay_sn: paySn, pay_type: 'o2o_errand_pay_new' })
     }).then(() => {})
   }
 

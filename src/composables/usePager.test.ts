@@ -59,10 +59,12 @@ describe('paged lists', () => {
     await pager.more()
     expect(pager.page.value).toBe(1)
     expect(pager.error.value).toBe(true)
+    expect(pager.failure.value).toEqual({ code: 10001, message: '网络繁忙' })
     await pager.more()
     expect(fetch.mock.calls.map((c) => c[0].page)).toEqual([1, 2, 2])
     expect(pager.rows.value).toEqual([1, 2])
     expect(pager.error.value).toBe(false)
+    expect(pager.failure.value).toBeNull()
 
     const empty = usePager<number>({ fetch: vi.fn<Fetch>().mockResolvedValue(reply([], false)), rows: (r) => r.list as number[] })
     await empty.reload()

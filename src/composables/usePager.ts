@@ -31,6 +31,8 @@ export interface Pager<Row> {
   finished: Ref<boolean>
   /** the last page failed; the next `more` asks for it again */
   error: Ref<boolean>
+  /** what the last page failed with (for the failure's text), else null */
+  failure: Ref<unknown>
   /** an answer came and the list has no rows */
   empty: Ref<boolean>
   /** the first answer has come (rows are the server's, not the starting empty list) */
@@ -59,6 +61,7 @@ export function usePager<Row>(options: PagerOptions<Row>): Pager<Row> {
   const loading = ref(false)
   const finished = ref(false)
   const error = ref(false)
+  const failure = shallowRef<unknown>(null)
   const loaded = ref(false)
   const page = ref(0)
   const perPage = options.perPage ?? 10
@@ -86,6 +89,7 @@ export function usePager<Row>(options: PagerOptions<Row>): Pager<Row> {
     page.value += 1
     loading.value = true
     error.value = false
+    failure.value = null
     const showIndicator = options.loading !== false
     if (showIndicator) showLoading('加载中')
     let ok = false
@@ -104,6 +108,7 @@ export function usePager<Row>(options: PagerOptions<Row>): Pager<Row> {
       if (mine !== generation) return
       page.value -= 1
       error.value = true
+      failure.value = e ?? new Error('load failed')
       if (!options.silent) showFailure(e)
     } finally {
       if (mine === generation) {
@@ -133,6 +138,7 @@ export function usePager<Row>(options: PagerOptions<Row>): Pager<Row> {
     loading,
     finished,
     error,
+    failure,
     empty: computed(() => loaded.value && rows.value.length === 0),
     loaded,
     page,

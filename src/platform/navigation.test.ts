@@ -68,19 +68,18 @@ describe('page stack', () => {
     expect(pages().map((p) => p.query.name)).toEqual(['5'])
   })
 
-  it('closes one page wherever it stands; the bottom page gives way to another in its place', () => {
+  it('closes one page wherever it stands, the pages above staying; the only page gives way to another', () => {
     open('/pages/a/A?name=1')
     open('/pages/b/B?name=2')
     open('/pages/a/A?name=3')
     const names = () => pages().map((p) => p.query.name)
     closePage(stack[1], '/pages/a/A?name=entry')
     expect(names()).toEqual(['1', '3'])
-    closePage(stack[1], '/pages/a/A?name=entry')
-    expect(names()).toEqual(['1'])
-    open('/pages/b/B?name=4')
     closePage(stack[0], '/pages/a/A?name=entry')
-    expect(names()).toEqual(['entry', '4'])
+    expect(names()).toEqual(['3'])
+    open('/pages/b/B?name=4')
     closePage(stack[1], '/pages/a/A?name=entry')
+    expect(names()).toEqual(['3'])
     closePage(stack[0], '/pages/b/B?name=entry')
     expect(pages()).toEqual([{ route: 'pages/b/B', query: { name: 'entry' } }])
   })

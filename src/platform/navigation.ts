@@ -189,24 +189,14 @@ export function back(count = 1): void {
 
 /**
  * Takes one page out of the stack wherever it stands (a page that gives up as it opens, while a page it
- * opened lies above it); the pages above stay. The bottom page gives way to `instead` in its place.
+ * opened lies above it); the pages above stay. The only page of the stack gives way to `instead`.
  */
 export function closePage(ctx: PageContext, instead: string): boolean {
   const at = stack.findIndex((page) => toRaw(page) === toRaw(ctx))
   if (at < 0) return false
-  const wasTop = at === stack.length - 1
-  if (at > 0 && wasTop) {
-    back(1)
-    return true
-  }
-  if (at > 0) {
-    release(stack.splice(at, 1))
-    return true
-  }
-  const next = build(instead)
-  if (!next) return false
-  release(stack.splice(0, 1, next))
-  if (wasTop) syncHistory('replace')
+  if (stack.length === 1) return relaunch(instead)
+  if (at === stack.length - 1) back(1)
+  else release(stack.splice(at, 1))
   return true
 }
 

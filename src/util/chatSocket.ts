@@ -10,7 +10,7 @@ export const chatSocket = new WebSocketClient()
 
 export const chatHeartbeat = { interval: CHAT_KEEPALIVE_INTERVAL, frame: () => CHAT_KEEPALIVE }
 
-export type ChatHandlers = Pick<ConnectOptions, 'onFrame' | 'onConnected' | 'onError'> & { onClosed?: () => void }
+export type ChatHandlers = Pick<ConnectOptions, 'onFrame' | 'onConnected' | 'onClosed' | 'onError'>
 
 /**
  * Connects the chat to the gateway address stored now; a reconnection, 4 s after a refusal, a close or an
@@ -19,10 +19,7 @@ export type ChatHandlers = Pick<ConnectOptions, 'onFrame' | 'onConnected' | 'onE
 export function connectChat(address: () => string, handlers: ChatHandlers): void {
   chatSocket.connect(address(), {
     ...handlers,
-    onClosed: (info) => {
-      if (info?.reason) console.warn(`聊天系统连接断开：${info.reason}`)
-      handlers.onClosed?.()
-    },
+    onCloseReason: (reason) => console.warn(`聊天系统连接断开：${reason}`),
     address,
     failText: null,
     heartbeat: chatHeartbeat,

@@ -6,8 +6,9 @@ import { toast } from '@/platform/ui'
 
 export interface ConnectOptions {
   onConnected?: () => void
-  /** the close's code and reason, as the socket gave them */
-  onClosed?: (info?: { code: number; reason: string }) => void
+  onClosed?: () => void
+  /** the reason a close came with, when it came with one */
+  onCloseReason?: (reason: string) => void
   onError?: (error: unknown) => void
   onMessage?: (data: unknown) => void
   onOrderUpdate?: (data: unknown) => void
@@ -117,7 +118,8 @@ export class WebSocketClient {
           this.connected = false
           this.stopHeartbeat()
         }
-        options.onClosed?.(info)
+        if (info?.reason) options.onCloseReason?.(info.reason)
+        options.onClosed?.()
         if (isCurrent()) this.scheduleReconnect()
       },
       error: (error) => {

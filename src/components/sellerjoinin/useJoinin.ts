@@ -6,7 +6,7 @@ import { getStoreJoinin, uploadInfoFile, type StoreJoininRecord } from '@/api/se
 import { usePageLoad } from '@/composables/usePageLoad'
 import { useSending } from '@/composables/useSending'
 import { showFailure } from '@/composables/failure'
-import { hideLoading, showLoading, toast } from '@/platform/ui'
+import { toast } from '@/platform/ui'
 import { replacePage } from '@/routes'
 import { looseEq, text } from '@/lib/loose'
 import { forcedKind, joininState, middleStepAction, serverRecord, STEP5, STORE_OPEN } from './joinin'
@@ -19,24 +19,27 @@ export function useJoinin() {
   )
   const save = (joinin: StoreJoininRecord) => store.commit('sellerJoininSave', { storeJoinin: joinin })
 
-  /** The configuration may allow one kind only: the next save files the application under it. */
-  function forceKind() {
-    store.dispatch('fetchConfig', {}).then(() => {
-      const kind = forcedKind(store.state.config.config?.store_joinin_open)
-      if (kind !== undefined) current.value.store_type = kind
-    }, showFailure)
+  /**
+   * The configuration may allow one kind only: the next save files the application under it. `config` is
+   * a read of the configuration already on its way (the step's own), else one is asked for.
+   */
+  function forceKind(config?: Promise<unknown>) {
+    // a read of the step's own tells its failure itself
+    ;(config ?? store.dispatch('fetchConfig', {})).then(
+      () => {
+        const kind = forcedKind(store.state.config.config?.store_joinin_open)
+        if (kind !== undefined) current.value.store_type = kind
+      },
+      config ? () => {} : showFailure,
+    )
   }
 
   /** Sends the whole application with the step's function; on success saves it and goes on. */
   function useStepSave(send: (joinin: StoreJoininRecord) => Promise<unknown>, next: () => void) {
-    const { busy, guard } = useSending()
+    // a refused step is toasted and changes nothing: the page and the edited application stay
+    const { busy, guard } = useSending({ failure: true })
     const submit = guard(async () => {
-      try {
-        await send(current.value)
-      } catch (e) {
-        showFailure(e)
-        return
-      }
+      await send(current.value)
       save(current.value)
       next()
     })
@@ -47,7 +50,7 @@ export function useJoinin() {
 }
 
 /** Steps 2 to 4: the server's record sends the member to Step 5, says the store is open, or is saved. */
-export function useMiddleStep(hooks: { beforeSave?: () => void; afterSave?: () => void } = {}) {
+export function useMiddleStep(hooks: { beforeSave?: () => void; afterSave?: () => void; config?: () => Promise<unknown> } = {}) {
   const joinin = useJoinin()
   const { loading } = usePageLoad(async () => {
     const record = serverRecord((await getStoreJoinin()).result)
@@ -58,35 +61,19 @@ export function useMiddleStep(hooks: { beforeSave?: () => void; afterSave?: () =
     hooks.beforeSave?.()
     joinin.save(record)
     hooks.afterSave?.()
-    joinin.forceKind()
+    joinin.forceKind(hooks.config?.())
   })
   return { ...joinin, loading }
 }
 
 /**
- * Uploads a cropped picture for a field pair (`field` keeps the path, `field_url` the address shown).
- * Gives the address to show, or undefined when the upload failed or brought no path.
+ * A picture line: what the file picker shows, the upload of a cropped file (`field` keeps the path,
+ * `field_url` the address shown) and the delete.
  */
-export async function uploadPicture(joinin: StoreJoininRecord, field: string, filePath: string): Promise<string | undefined> {
-  showLoading('加载中')
-  try {
-    const reply = await uploadInfoFile({ filePath, name: 'file' })
-    const path = text(reply.result?.path)
-    if (!path) return undefined
-    joinin[field] = path
-    joinin[`${field}_url`] = text(reply.result?.url)
-    return text(reply.result?.url)
-  } catch (e) {
-    showFailure(e)
-    return undefined
-  } finally {
-    hideLoading()
-  }
-}
-
-/** A picture line: what the file picker shows, the upload of a cropped file and the delete. */
 export function usePictureLine(current: ComputedRef<StoreJoininRecord>, field: string) {
   const shown = ref('')
+  // a failed upload is toasted and leaves both fields as they were
+  const { run } = useSending({ loading: '加载中', failure: true })
   // the picker shows the application's picture whenever the application has an address for it
   watch(
     () => text(current.value[`${field}_url`]),
@@ -96,8 +83,13 @@ export function usePictureLine(current: ComputedRef<StoreJoininRecord>, field: s
     { immediate: true },
   )
   async function upload(filePath: string) {
-    const url = await uploadPicture(current.value, field, filePath)
-    if (url !== undefined) shown.value = url
+    const reply = await run(() => uploadInfoFile({ filePath, name: 'file' }))
+    const path = text(reply?.result?.path)
+    if (!path) return
+    const joinin = current.value
+    joinin[field] = path
+    joinin[`${field}_url`] = text(reply?.result?.url)
+    shown.value = text(reply?.result?.url)
   }
   // the address stays in the application: only the path is emptied
   function remove() {
