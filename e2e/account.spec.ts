@@ -156,12 +156,12 @@ test.describe('sign-in', () => {
 
   test('from the goods detail a password sign-in returns to a new copy of it, with its query, in place of the old one', async ({ page, openApp }) => {
     await openApp('/pages/home/goodsdetail/Goodsdetail?goods_id=302')
-    await top(page).locator('.goods-footer__cart').click()
+    await top(page).locator('.buy-bar__cart').click()
     await expect.poll(() => topRoute(page)).toBe('pages/home/memberlogin/Login')
     // back goes down to a page that is not a member page
     await top(page).getByRole('button', { name: '返回' }).click()
     await expect.poll(() => topRoute(page)).toBe('pages/home/goodsdetail/Goodsdetail')
-    await top(page).locator('.goods-footer__cart').click()
+    await top(page).locator('.buy-bar__cart').click()
     await top(page).getByPlaceholder('用户名/邮箱/手机号').fill('qihe01')
     await top(page).getByPlaceholder('请输入密码').fill('abc123')
     await top(page).getByRole('checkbox').click()

@@ -181,7 +181,7 @@ test('two carts on the stack: each handles its own events, and closing the upper
   await expect(footer(page).locator('[data-test="cart-checkout"]')).toHaveText('结算(7)')
   await line(page, '不粘锅炒锅').locator('.goods-line__name').click()
   await expect.poll(() => topRoute(page)).toBe('pages/home/goodsdetail/Goodsdetail')
-  await page.locator('.goods-footer__cart').click()
+  await page.locator('.buy-bar__cart').click()
   await expect.poll(() => topRoute(page)).toBe('pages/member/cart/Cart')
   await expect(top(page).locator('[data-test="cart-store"]')).toHaveCount(1)
   await tick(page, '不粘锅炒锅').click()

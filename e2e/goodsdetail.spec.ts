@@ -112,7 +112,7 @@ test('the owner of the store cannot buy its goods; off-shelf goods say so', asyn
   await footer(page).getByText('立即购买').click()
   await expect(page.getByText('不能购买自己的商品')).toBeVisible()
   await page.goto(page.url().replace('goods_id=401', 'goods_id=404'))
-  await expect(page.locator('.goods-footer__notice')).toHaveText('所选产品已下架，非常抱歉！')
+  await expect(page.locator('.buy-bar__notice')).toHaveText('所选产品已下架，非常抱歉！')
 })
 
 test('reviews: filters replace the list and the bottom loads more', async ({ page, openApp, calls }) => {

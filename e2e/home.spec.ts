@@ -1,4 +1,5 @@
 import { test, expect, signedIn, topRoute, stored } from './fixtures'
+import { FAULT_LOGS, LOAD_FAULTS, SLOW, unsteer } from './loadFaults'
 
 // pages that are not part of this build yet log a warning naming the route the tap tried to open
 function routeWarnings(page: import('@playwright/test').Page): string[] {
@@ -60,8 +61,9 @@ test.describe('home feed', () => {
       // the goods lists took the position stored when the page was made
       const [goods] = await calls('/api/Index/getGoodsList')
       expect(goods.body).toEqual({ longitude: 121.5, latitude: 31.2 })
-      // the store tab follows the new position once
-      await expect.poll(async () => (await calls('/api/Shopnearby/index')).length).toBe(2)
+      // the store tab, drawn after the first screen, follows the new position: its last list is of that position
+      await expect.poll(async () => (await calls('/api/Shopnearby/index')).at(-1)?.body.latitude).toBe(Number(named.body.lat))
+      expect((await calls('/api/Shopnearby/index')).length).toBeLessThanOrEqual(2)
       await page.locator('.index-header__poi').click()
       await expect.poll(() => topRoute(page)).toBe('pages/home/map/Map')
     })
@@ -118,13 +120,15 @@ test.describe('home feed', () => {
     expect(warned).toEqual([])
   })
 
-  test('a member taps through to the wallet; tabs switch without calls; goods tiles open their store', async ({ page, openApp, calls }) => {
+  test('a member taps through to the wallet; tabs switch without calls; goods tiles open their store', async ({ page, openApp, calls, waitForCall }) => {
     await openApp('/', { record: { ...signedIn(), member: { ...signedIn().member, member_poi_info: { lng: 121.5, lat: 31.2, name: '陆家嘴' } } } })
     await refuseLocation(page)
     await page.getByText('我的钱包').click()
     await expect.poll(() => topRoute(page)).toBe('pages/member/predeposit/PredepositList')
     await page.goBack()
     await expect.poll(() => topRoute(page)).toBe('pages/home/index/Index')
+    // the tabs block comes after the first screen, with its store list
+    await waitForCall('/api/Shopnearby/index')
     const before = (await calls('/api/Shopnearby/index')).length
     await page.getByRole('tab', { name: '优质店铺' }).click()
     await expect(page.locator('.index-goods .store-row').first()).toBeVisible()
@@ -134,6 +138,102 @@ test.describe('home feed', () => {
     await page.locator('.index-goods .goods-card').first().click()
     await expect.poll(() => topRoute(page)).toBe('pages/home/storedetail/Storedetail')
     expect(new URL(page.url()).searchParams.get('id')).toBe('1')
+  })
+})
+
+test.describe('the home feed\'s first calls', () => {
+  const POSITION = { member: { member_poi_info: { lng: 121.5, lat: 31.2, name: '陆家嘴' } } }
+
+  test('leave before the app has run, each once, and the page draws from their replies', async ({ page, openApp, calls, waitForCall }) => {
+    // the app's entry is held until the stand-in has the goods call: only a call sent ahead of the app gets there
+    await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+      await expect.poll(async () => (await calls('/api/Index/getGoodsList')).length).toBe(1)
+      await route.continue()
+    })
+    await openApp('/', { record: POSITION })
+    await refuseLocation(page)
+    await expect(page.locator('.index-banner img').first()).toBeVisible()
+    await expect(page.locator('.home-menu').getByText('生鲜超市')).toBeVisible()
+    await expect(page.locator('.hot-goods .goods-card img').first()).toBeVisible()
+    // the tabs block comes last, after the first screen: by then every first call has been taken up
+    await waitForCall('/api/Shopnearby/index')
+    expect((await calls('/api/Index/getAppadList')).map((c) => c.body.ap_id).sort()).toEqual([1, 3])
+    expect((await calls('/api/Index/getGoodsList')).map((c) => c.body)).toEqual([{ longitude: 121.5, latitude: 31.2 }])
+    expect(await calls('/api/Index/getConfigList')).toHaveLength(1)
+  })
+
+  test.use({ allowErrors: FAULT_LOGS })
+
+  for (const [name, how] of LOAD_FAULTS) {
+    test(`that fail with ${name}: the feed says why under its header and loads again on a tap`, async ({ page, openApp, steer, server }) => {
+      // each call keeps failing until the tap
+      await steer('/api/Index/getAppadList', { ...how, times: 10 })
+      await steer('/api/Index/getGoodsList', { ...how, times: 10 })
+      await openApp('/', { record: POSITION })
+      await refuseLocation(page)
+      const failure = page.locator('[data-test="page-failure"]')
+      const reason = how.drop ? '网络连接失败，请稍后再试' : '服务器开小差了，请稍后再试'
+      await expect(failure).toContainText(reason)
+      await expect(page.locator('.index-header')).toBeVisible()
+      // no grey tiles left standing, no empty parts dressed as content
+      await expect(page.locator('.hot-goods')).toHaveCount(0)
+      await expect(page.locator('.index-banner, .home-menu, .index-goods')).toHaveCount(0)
+      unsteer(server, '/api/Index/getAppadList')
+      unsteer(server, '/api/Index/getGoodsList')
+      await failure.getByRole('button', { name: '点击重新加载' }).click()
+      await expect(page.locator('.hot-goods .goods-card')).toHaveCount(6)
+      await expect(page.locator('.index-banner img').first()).toBeVisible()
+      await expect(page.locator('.home-menu').getByText('生鲜超市')).toBeVisible()
+      await expect(failure).toHaveCount(0)
+      await expect(page.locator('.index-goods .goods-card').first()).toBeVisible()
+    })
+  }
+
+  test('one failed part keeps the others: the failed advert call is said, the goods still draw, a tap asks again', async ({ page, openApp, steer }) => {
+    // one of the two advert calls (banners or menu, whichever arrives first) fails
+    await steer('/api/Index/getAppadList', { code: 10001, message: '广告位不存在' })
+    await openApp('/', { record: POSITION })
+    await refuseLocation(page)
+    await expect(page.locator('[data-test="page-failure"]')).toContainText('广告位不存在')
+    await expect(page.locator('.hot-goods .goods-card')).toHaveCount(6)
+    await expect(page.locator('.index-banner img, .home-menu img').first()).toBeVisible()
+    await page.getByRole('button', { name: '点击重新加载' }).click()
+    await expect(page.locator('.index-banner img').first()).toBeVisible()
+    await expect(page.locator('.home-menu').getByText('生鲜超市')).toBeVisible()
+    await expect(page.locator('[data-test="page-failure"]')).toHaveCount(0)
+  })
+
+  test('an answer without goods leaves no grey tiles standing and says nothing failed', async ({ page, openApp, steer }) => {
+    await steer('/api/Index/getGoodsList', { code: 10000, result: {} })
+    await openApp('/', { record: POSITION })
+    await refuseLocation(page)
+    await expect(page.locator('.index-banner img').first()).toBeVisible()
+    await expect(page.getByText('品质优选')).toBeVisible()
+    await expect(page.locator('.hot-goods__waiting')).toHaveCount(0)
+    await expect(page.locator('[data-test="page-failure"]')).toHaveCount(0)
+  })
+
+  test('that answer after 10 s: the loading state shows at once and for the whole wait, then the feed draws', async ({ page, openApp, steer }) => {
+    test.slow()
+    await page.addInitScript(() => {
+      const w = window as unknown as { __failed: boolean; __bare: boolean }
+      w.__failed = w.__bare = false
+      // anything but the loading state before the goods arrive
+      new MutationObserver(() => {
+        if (document.querySelector('[data-test="page-failure"]')) w.__failed = true
+        const hot = document.querySelector('.hot-goods')
+        if (hot && !hot.querySelector('.goods-card')) w.__bare = true
+      }).observe(document, { subtree: true, childList: true })
+    })
+    await steer('/api/Index/getAppadList', { ...SLOW, times: 2 })
+    await steer('/api/Index/getGoodsList', SLOW)
+    await openApp('/', { record: POSITION })
+    await expect(page.locator('.index-banner--waiting')).toBeVisible()
+    await expect(page.locator('.hot-goods__waiting')).toHaveCount(6)
+    await expect(page.locator('.hot-goods .goods-card img').first()).toBeVisible({ timeout: 20_000 })
+    await expect(page.locator('.index-banner img').first()).toBeVisible()
+    expect(await page.evaluate(() => (window as unknown as { __failed: boolean; __bare: boolean }).__failed)).toBe(false)
+    expect(await page.evaluate(() => (window as unknown as { __failed: boolean; __bare: boolean }).__bare)).toBe(false)
   })
 })
 

@@ -22,7 +22,7 @@ test('road 2: goods detail, cart, checkout, payment, the paid order list', async
   await page.locator('.goods-footer__row').getByText('加入购物车').click()
   await page.locator('[data-test="spec-popup"]').getByRole('button', { name: '加入购物车' }).click()
   await expect(page.getByText('添加购物车成功')).toBeVisible()
-  await page.locator('.goods-footer__cart').click()
+  await page.locator('.buy-bar__cart').click()
   await expect.poll(() => topRoute(page)).toBe('pages/member/cart/Cart')
   await expect(top(page).locator('[data-test="cart-checkout"]')).toHaveText('结算(1)')
   await top(page).locator('[data-test="cart-checkout"]').click()

@@ -113,7 +113,7 @@ test('cart → checkout without an address asks for one; with points and an addr
   await page.locator('[data-test="shopping-add"]').click()
   await toastSays(page, '加入购物车成功')
   expect((await calls('/api/Pointcart/cart_add'))[0].body).toEqual({ pgid: 3, quantity: 2 })
-  await top(page).getByRole('link', { name: '购物车' }).click()
+  await top(page).getByRole('button', { name: '购物车', exact: true }).click()
   await expect.poll(() => topRoute(page)).toBe('pages/member/pointscart/Cart')
   await expect(top(page).locator('[data-test="cart-line"]')).toHaveCount(1)
   await expect(top(page).locator('[data-test="cart-total"]')).toHaveText('￥ 600')
@@ -200,4 +200,5 @@ test('the points cart\'s edit mode: all unticked, a sold-out line can be ticked 
 pageLoadCases([
   { name: 'the points goods', url: '/pages/home/pointsgoods/Detail?pgoods_id=1', path: '/api/Pointprod/pinfo', failure: 'drop', header: '.points-detail__back', content: '[data-test="points-name"]' },
   { name: 'the points mall', url: '/pages/home/pointsgoods/Index', path: '/api/Pointshop/index', failure: 'array', header: '.points-header', content: '[data-test="points-voucher"]', record: signedIn() },
+  { name: 'the points goods list', url: '/pages/home/pointsgoods/PointProd', path: '/api/Pointprod/index', failure: 'html', header: '.page-header__back', content: '[data-test="points-goods"]' },
 ])

@@ -82,6 +82,25 @@ test.describe('account settings', () => {
     expect((await calls('/api/Memberaccount/modify_password')).at(-1)!.body).toEqual({ password: 'fresh123', password1: 'fresh123' })
   })
 
+  test('a double tap on a panel’s "提交" and on "下一步" sends one request each while the reply is slowed', async ({ page, openApp, server, steer, calls, waitForCall }) => {
+    await openApp(SET, { record: signedIn() })
+    await top(page).getByText('修改支付密码').click()
+    const check = panel(page, '身份验证')
+    await check.getByRole('button', { name: '发送' }).click()
+    await check.getByPlaceholder('请输入验证码').fill(await lastCode(server, 'auth'))
+    await steer('/api/Memberaccount/check_auth_code', { delay: 800 })
+    await check.getByRole('button', { name: '下一步' }).dblclick()
+    await waitForCall('/api/Memberaccount/check_auth_code')
+    expect(await calls('/api/Memberaccount/check_auth_code')).toHaveLength(1)
+    const pay = panel(page, '修改支付密码')
+    await pay.locator('input[name="paypwd1"]').fill('pay123')
+    await pay.locator('input[name="paypwd2"]').fill('pay123')
+    await steer('/api/Memberaccount/modify_paypwd', { delay: 800 })
+    await pay.getByRole('button', { name: '提交' }).dblclick()
+    await waitForCall('/api/Memberaccount/modify_paypwd')
+    expect(await calls('/api/Memberaccount/modify_paypwd')).toHaveLength(1)
+  })
+
   test('an e-mail request locks "提交" for the countdown', async ({ page, openApp, calls }) => {
     await openApp(SET, { record: signedIn() })
     await top(page).getByText('绑定邮箱').click()

@@ -115,7 +115,8 @@ for (let i = 0; i < RUNS; i++) {
           const target = () => document.querySelector('.qh-page[data-route="pages/home/search/Search"]')
           const watch = new MutationObserver(() => {
             const el = target()
-            if (el && el.childElementCount && getComputedStyle(el).display !== 'none') {
+            // the page itself, not the header its host draws while the page's code loads
+            if (el && el.querySelector(':scope > :not(.qh-page__placeholder, .qh-page__pull)') && getComputedStyle(el).display !== 'none') {
               watch.disconnect()
               requestAnimationFrame(() => ok(performance.now() - start))
             }

@@ -14,13 +14,17 @@ const preload = attr(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g)
 const entryCss = attr(/<link[^>]+rel="stylesheet"[^>]+href="([^"]+\.css)"/g)
 const fonts = attr(/<link[^>]+rel="preload"[^>]+href="([^"]+\.woff2)"/g)
 
+// scripts written into the HTML itself (the first script, which runs before the entry)
+const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1])
+
 const raw = (file: string) => readFileSync(join(dist, file))
 const gz = (file: string) => gzipSync(raw(file), { level: 9 }).length
 const sum = (files: string[]) => files.reduce((n, f) => n + gz(f), 0)
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`
 
 const scripts = [...new Set([...entryJs, ...preload])]
-const js = sum(scripts)
+const inlineJs = inline.reduce((n, code) => n + gzipSync(code, { level: 9 }).length, 0)
+const js = sum(scripts) + inlineJs
 const css = sum(entryCss)
 const chunks = readdirSync(join(dist, 'assets'))
   .filter((f) => f.endsWith('.js') && !scripts.includes(`assets/${f}`))
@@ -29,6 +33,7 @@ const chunks = readdirSync(join(dist, 'assets'))
 
 console.log(`entry chunk ${entryJs.join(' ')}: ${kb(sum(entryJs))} gzip (${kb(entryJs.reduce((n, f) => n + raw(f).length, 0))} raw)`)
 if (preload.length) console.log(`preloaded with it: ${preload.join(' ')}: ${kb(sum(preload))} gzip`)
+if (inline.length) console.log(`written into index.html: ${inline.length} script(s), ${kb(inlineJs)} gzip`)
 console.log(`entry JS   ${kb(js)} gzip`)
 console.log(`entry CSS  ${kb(css)} gzip`)
 console.log(`entry JS + CSS ${kb(js + css)} gzip (budget ${kb(BUDGET)})`)

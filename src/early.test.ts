@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ENTRY_ROUTE } from './routes'
-import { dropRequestsAhead, requestsAhead } from '@/platform/http'
+import { dropAhead, repliesAhead } from '@/api/request'
 import { reloadStorage } from '@/util/storage'
 
 const fetchMock = vi.fn(() => Promise.resolve(new Response('{"code":10000,"message":"","result":{}}')))
@@ -31,7 +31,7 @@ beforeEach(() => {
 })
 afterEach(() => {
   vi.unstubAllGlobals()
-  dropRequestsAhead()
+  dropAhead()
 })
 
 describe('the document\'s first script', () => {
@@ -45,7 +45,7 @@ describe('the document\'s first script', () => {
       ['/api/Index/getAppadList', '{"ap_id":3}'],
       ['/api/Index/getGoodsList', '{"longitude":121.5,"latitude":31.2}'],
     ])
-    expect(requestsAhead()?.size).toBe(3)
+    expect(repliesAhead()).toBe(3)
     expect(preloads()).toEqual([])
   })
 
@@ -57,7 +57,7 @@ describe('the document\'s first script', () => {
   it('sends nothing before the member agreed to the privacy prompt', async () => {
     await runAt('/', { consent: false })
     expect(sent()).toEqual([])
-    expect(requestsAhead()).toBeUndefined()
+    expect(repliesAhead()).toBe(0)
   })
 
   it('on any other page preloads the route-to-page chunk and sends nothing', async () => {

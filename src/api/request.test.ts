@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { ApiFailure, requestApi, sendAhead, setSignInHandler, setTokenAccessor } from './request'
+import { ApiFailure, dropAhead, requestApi, sendAhead, setSignInHandler, setTokenAccessor } from './request'
 import { getAppadList, homeFirstCalls, homeIndexGoodsList } from './home'
-import { dropRequestsAhead } from '@/platform/http'
 import { askToSignIn } from '@/routes'
 import { getGoodsInfo } from './goods'
 import { getStoreInfo } from './store'
@@ -34,7 +33,7 @@ beforeEach(() => {
 })
 afterEach(() => {
   vi.unstubAllGlobals()
-  dropRequestsAhead()
+  dropAhead()
 })
 
 describe('settling replies', () => {
@@ -205,7 +204,7 @@ describe('calls sent ahead of the app', () => {
     expect([b, m, g]).toEqual([banners, menu, goods])
     expect(fetchMock).toHaveBeenCalledTimes(3)
     // the same calls sent by the page alone put the same requests on the wire
-    dropRequestsAhead()
+    dropAhead()
     for (const body of [banners, menu, goods]) answer(JSON.stringify(body))
     await Promise.all([getAppadList(1), getAppadList(3), homeIndexGoodsList(121.5, 31.2)])
     expect([3, 4, 5].map(sentAs)).toEqual(early)

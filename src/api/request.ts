@@ -1,5 +1,5 @@
 import { API_HOST } from '@/static/config'
-import { dropRequestsAhead, request, requestAhead, requestsAhead, upload, type HttpReply, type RequestOptions } from '@/platform/http'
+import { request, upload, type HttpReply, type RequestOptions } from '@/platform/http'
 import { ApiFailure } from '@/lib/failure'
 import { isRecord } from '@/lib/loose'
 import type { ApiResponse } from './types'
@@ -71,6 +71,10 @@ function wireOf(options: CallOptions): Required<Omit<RequestOptions, 'timeout'>>
 
 const keyOf = (wire: RequestOptions) => JSON.stringify([wire.method, wire.url, wire.data, wire.header])
 
+type Ahead = Map<string, Promise<HttpReply>>
+// shared with the document's first script, whose modules are not the app's own
+const holder = globalThis as { __qhAhead?: Ahead }
+
 /**
  * Sends calls before the app has run (the document's first script does, built from this module), so that
  * their replies are on their way while the app loads. The app's own call with the same address, method,
@@ -79,8 +83,22 @@ const keyOf = (wire: RequestOptions) => JSON.stringify([wire.method, wire.url, w
 export function sendAhead(calls: CallOptions[]): void {
   for (const options of calls) {
     const wire = options.upload ? null : wireOf(options)
-    if (wire) requestAhead(keyOf(wire), wire)
+    if (!wire) continue
+    const reply = request(wire)
+    // its failure is for the call that takes it up; one never taken up fails nobody
+    reply.catch(() => {})
+    ;(holder.__qhAhead ??= new Map()).set(keyOf(wire), reply)
   }
+}
+
+/** How many replies of calls sent ahead wait to be taken up. */
+export function repliesAhead(): number {
+  return holder.__qhAhead?.size ?? 0
+}
+
+/** Test seam: forget the calls sent ahead. */
+export function dropAhead(): void {
+  delete holder.__qhAhead
 }
 
 /**
@@ -89,9 +107,9 @@ export function sendAhead(calls: CallOptions[]): void {
  * that brought no reply at all is sent again, as the call would have been without it.
  */
 function takeAhead(wire: RequestOptions): Promise<HttpReply> | undefined {
-  const ahead = requestsAhead()
+  const ahead = holder.__qhAhead
   if (!ahead) return undefined
-  setTimeout(() => requestsAhead() === ahead && dropRequestsAhead(), 0)
+  setTimeout(() => holder.__qhAhead === ahead && dropAhead(), 0)
   const key = keyOf(wire)
   const reply = ahead.get(key)
   ahead.delete(key)

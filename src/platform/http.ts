@@ -83,30 +83,6 @@ export interface UploadOptions {
   header?: Record<string, string>
 }
 
-type Ahead = Map<string, Promise<HttpReply>>
-// shared with the document's first script, whose modules are not the app's
-const holder = globalThis as { __qhAhead?: Ahead }
-
-/**
- * Sends a request before the app runs (the document's first script does), for the app to take up under
- * `key`. Its failure is the taker's to handle; nobody else hears of it.
- */
-export function requestAhead(key: string, options: RequestOptions): void {
-  const reply = request(options)
-  reply.catch(() => {})
-  ;(holder.__qhAhead ??= new Map()).set(key, reply)
-}
-
-/** The requests sent before the app ran and not taken up yet, by key; undefined once they are dropped. */
-export function requestsAhead(): Ahead | undefined {
-  return holder.__qhAhead
-}
-
-/** Forgets the requests sent before the app ran: a reply nobody took up would be stale for anyone later. */
-export function dropRequestsAhead(): void {
-  delete holder.__qhAhead
-}
-
 /** Uploads one file under the field `name`, with the other fields as form fields. */
 export async function upload(options: UploadOptions): Promise<HttpReply> {
   let file: Blob

@@ -90,7 +90,7 @@ describe('goods detail footer', () => {
     expect(toast).toHaveBeenCalledWith('不能购买自己的商品')
     const gone = goodsStore({ member: { member_id: 1 }, specList: oneCombination, goods: { goods_state: 0, goods_storage: 0 } })
     const w = mountFooter(gone)
-    expect(w.find('.goods-footer__notice').text()).toBe('所选产品已下架，非常抱歉！')
+    expect(w.find('.buy-bar__notice').text()).toBe('所选产品已下架，非常抱歉！')
     await buy(w)
     expect(open).not.toHaveBeenCalled()
     // "加入购物车" still opens the popup

@@ -2,8 +2,13 @@ import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 
 const calls = vi.hoisted(() => [] as Record<string, unknown>[])
+const failing = vi.hoisted(() => ({ times: 0 }))
 vi.mock('@/api/storelist', () => ({
-  getStoreList: (query: Record<string, unknown>) => (calls.push(query), Promise.resolve({ code: 10000, message: '', result: { store_list: [], hasmore: false } })),
+  getStoreList: (query: Record<string, unknown>) => {
+    calls.push(query)
+    if (failing.times-- > 0) return Promise.reject(new Error('网络连接失败，请稍后再试'))
+    return Promise.resolve({ code: 10000, message: '', result: { store_list: [{ store_id: 1, store_name: '禾丰生鲜' }], hasmore: false } })
+  },
 }))
 vi.mock('@/platform/navigation')
 
@@ -16,7 +21,7 @@ function setup() {
   localStorage.clear()
   calls.length = 0
   const store = buildStore()
-  const wrapper = mount(IndexGoods, { global: { plugins: [store], stubs: { StoreRow: true } } })
+  const wrapper = mount(IndexGoods, { global: { plugins: [store], stubs: { StoreRow: { template: '<p class="store-row" />' } } } })
   const names = () => wrapper.findAll('.goods-card__name').map((n) => n.text())
   return { store, wrapper, names }
 }
@@ -42,5 +47,20 @@ describe('home tabs block', () => {
     store.commit('memberPoiInfoUpdate', { member_poi_info: { name: '别处' } })
     await flushPromises()
     expect(calls).toHaveLength(2)
+  })
+
+  it('a failed store list says so on the store tab, and a tap asks for it again', async () => {
+    failing.times = 1
+    const { wrapper } = setup()
+    await flushPromises()
+    await wrapper.findAll('[role="tab"]')[1].trigger('click')
+    const retry = wrapper.find('.list-end__retry')
+    expect(retry.text()).toBe('加载失败，点击重新加载')
+    expect(wrapper.findAll('.store-row')).toHaveLength(0)
+    await retry.trigger('click')
+    await flushPromises()
+    expect(calls).toHaveLength(2)
+    expect(wrapper.findAll('.store-row')).toHaveLength(1)
+    expect(wrapper.find('.list-end__retry').exists()).toBe(false)
   })
 })
