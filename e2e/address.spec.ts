@@ -208,7 +208,7 @@ test.describe('address book', () => {
     await rows(page).first().getByRole('button', { name: '编辑' }).click()
     const form = top(page)
     await expect(form.getByLabel('姓名')).toHaveValue('王禾')
-    await steer('/api/Memberaddress/address_edit', { code: 10001, message: '地址数量已达上限', delay: 300 })
+    await steer('/api/Memberaddress/address_edit', { code: 10001, message: '地址数量已达上限', delay: 1500 })
     await form.getByLabel('姓名').fill('王禾禾')
     await form.getByRole('button', { name: '保存', exact: true }).click()
     await form.getByRole('button', { name: '保存', exact: true }).click({ force: true }).catch(() => {})

@@ -3,12 +3,13 @@
 import { test, expect, signedIn, topRoute, toastSays, top } from './fixtures'
 import type { Page } from '@playwright/test'
 import { openAboveHome } from './homeLink'
+import { swipeLeft } from './touch'
 
 const LIST = '/pages/member/complaint/ComplaintList'
 const FORM = '/pages/member/complaint/ComplaintForm'
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64')
 const rows = (page: Page) => top(page).locator('.complaint-row')
-const line = (page: Page, key: string) => top(page).locator('.label-row').filter({ has: page.locator('.complaint-form__key', { hasText: key }) })
+const line = (page: Page, key: string) => top(page).locator('.label-row').filter({ has: page.locator('.label-row__left', { hasText: key }) })
 
 test('a visitor gets the sign-in page above the list', async ({ page, openApp }) => {
   await openApp(LIST)
@@ -67,6 +68,13 @@ test('a detail in talk: the appeal, the pictures one by one, and a talk message 
   await line(page, '投诉凭证').click()
   const viewer = page.locator('.van-image-preview:visible')
   await expect(viewer.locator('[data-test="preview-position"]')).toHaveText('1 / 2')
+  await swipeLeft(page, '.van-image-preview:visible .van-swipe__track')
+  await expect(viewer.locator('[data-test="preview-position"]')).toHaveText('2 / 2')
+  await viewer.getByRole('button', { name: '关闭' }).click()
+  await expect(viewer).toBeHidden()
+  // each viewer opens again where it was left
+  await line(page, '投诉凭证').click()
+  await expect(viewer.locator('[data-test="preview-position"]')).toHaveText('2 / 2')
   await viewer.getByRole('button', { name: '关闭' }).click()
   await expect(viewer).toBeHidden()
   await line(page, '申诉凭证').click()

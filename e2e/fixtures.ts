@@ -20,7 +20,7 @@ type Fixtures = {
   /** posts to a control address of the stand-in, e.g. control('config', { sms_login: 0 }) */
   control: (name: string, body?: Record<string, unknown>) => Promise<unknown>
   /** the calls the app made of one endpoint path */
-  calls: (path: string) => Promise<{ method: string; path: string; body: Record<string, unknown>; token: string; files: string[] }[]>
+  calls: (path: string) => Promise<{ method: string; path: string; body: Record<string, unknown>; token: string; files: string[]; answered?: boolean }[]>
   /**
    * waits until the stand-in has answered `count` calls of an endpoint path (in all, 1 by default): the
    * wait after a steered delay, instead of a fixed sleep

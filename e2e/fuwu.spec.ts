@@ -112,7 +112,7 @@ test.describe('service booking road', () => {
     await line(page, 1).getByRole('button', { name: '增加' }).click()
     await top(page).getByRole('button', { name: /预约时间/ }).click()
     await page.locator('.van-picker').getByRole('button', { name: '确定' }).click()
-    await steer('/api/member_o2o_fuwu_order/add', { code: 10001, message: '该时段已约满', delay: 400 })
+    await steer('/api/member_o2o_fuwu_order/add', { code: 10001, message: '该时段已约满', delay: 800 })
     await top(page).getByRole('button', { name: '提交订单' }).click()
     await top(page).getByRole('button', { name: '提交订单' }).click({ force: true })
     await expect(page.locator('.van-toast__text')).toHaveText('该时段已约满')

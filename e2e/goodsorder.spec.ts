@@ -50,7 +50,7 @@ test.describe('goods order list', () => {
     await expect(group.getByRole('button', { name: '付款', exact: true })).toBeVisible()
     await expect(top(page).locator('[data-test=order-group]').filter({ hasText: sn(8004) }).getByRole('button', { name: '付款', exact: true })).toHaveCount(0)
     // two goods lines: two pictures and the count 2; the gift line does not count
-    await expect(orderOf(page, 8001).locator('.order-item__pictures .van-image')).toHaveCount(2)
+    await expect(orderOf(page, 8001).locator('[data-test=order-picture]')).toHaveCount(2)
     await expect(orderOf(page, 8001)).toContainText('(共计2种商品) 合计 : ￥3137.00 (运费:￥0.00)')
     await expect(orderOf(page, 8003)).toContainText('赠品竹纤维洗碗布')
     await expect(orderOf(page, 8003)).toContainText('(共计1种商品)')
@@ -149,7 +149,7 @@ test.describe('goods order list', () => {
     await expect(dialog(page).getByRole('button', { name: '取消' })).toHaveCount(0)
     await dialog(page).getByRole('button', { name: '确认' }).click()
     await control('goods_order', { order_id: 8006, order_state: '40' })
-    await orderOf(page, 8006).locator('.order-item__block').click()
+    await orderOf(page, 8006).locator('[data-test=order-main]').click()
     await expect.poll(() => topRoute(page)).toBe('pages/member/order/OrderDetail')
     await expect(top(page).getByText('已完成')).toBeVisible()
     await top(page).getByRole('button', { name: '返回' }).click()
@@ -251,7 +251,7 @@ test.describe('order search', () => {
 test.describe('order detail', () => {
   test('from the list: lines with their refund and complaint buttons, numbers and totals', async ({ page, openApp }) => {
     await openApp(LIST, { record: signedIn() })
-    await orderOf(page, 8007).locator('.order-item__block').click()
+    await orderOf(page, 8007).locator('[data-test=order-main]').click()
     const detail = top(page)
     await expect(detail.getByText('订单编号：' + sn(8007))).toBeVisible()
     await expect(detail.getByText('配送员信息')).toBeVisible()

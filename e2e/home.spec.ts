@@ -145,16 +145,27 @@ test.describe('the home feed\'s first calls', () => {
   const POSITION = { member: { member_poi_info: { lng: 121.5, lat: 31.2, name: '陆家嘴' } } }
 
   test('leave before the app has run, each once, and the page draws from their replies', async ({ page, openApp, calls, waitForCall }) => {
-    // the app's entry is held until the stand-in has the goods call: only a call sent ahead of the app gets there
+    // the app's entry is held until the stand-in has answered the goods call: only a call sent ahead gets there
     await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
-      await expect.poll(async () => (await calls('/api/Index/getGoodsList')).length).toBe(1)
+      await expect.poll(async () => (await calls('/api/Index/getGoodsList')).filter((c) => c.answered).length).toBe(1)
       await route.continue()
+    })
+    // whether a frame drew the grey tiles: the reply already there still waits for the page's first frame
+    await page.addInitScript(() => {
+      const w = window as unknown as { __waitingDrawn: boolean }
+      w.__waitingDrawn = false
+      const look = () => {
+        if (document.querySelector('.hot-goods__waiting')) w.__waitingDrawn = true
+        else if (!document.querySelector('.hot-goods .goods-card')) requestAnimationFrame(look)
+      }
+      requestAnimationFrame(look)
     })
     await openApp('/', { record: POSITION })
     await refuseLocation(page)
     await expect(page.locator('.index-banner img').first()).toBeVisible()
     await expect(page.locator('.home-menu').getByText('生鲜超市')).toBeVisible()
     await expect(page.locator('.hot-goods .goods-card img').first()).toBeVisible()
+    expect(await page.evaluate(() => (window as unknown as { __waitingDrawn: boolean }).__waitingDrawn)).toBe(true)
     // the tabs block comes last, after the first screen: by then every first call has been taken up
     await waitForCall('/api/Shopnearby/index')
     expect((await calls('/api/Index/getAppadList')).map((c) => c.body.ap_id).sort()).toEqual([1, 3])

@@ -164,7 +164,7 @@ test('a member checks out the cart, the order lands awaiting shipment, and cance
   await top(page).getByRole('tab', { name: '待收货' }).click()
   await expect(top(page).locator('[data-test="points-order"]')).toHaveCount(1)
   await expect(top(page).locator('[data-test="points-order"]').getByRole('button', { name: '取消' })).toHaveCount(0)
-  await top(page).locator('[data-test="points-order"] .points-order__main').click()
+  await top(page).locator('[data-test="points-order"] [data-test="order-main"]').click()
   await expect.poll(() => topRoute(page)).toBe('pages/member/pointsorder/OrderDetail')
   await expect(top(page).locator('[data-test="order-line"]')).toHaveCount(2)
   await expect(top(page)).toContainText('实付款 : 1320积分')

@@ -2,6 +2,7 @@
 import { test, expect, signedIn, top, topRoute, toastSays } from './fixtures'
 import type { Page } from '@playwright/test'
 import { expectFailedLoads, FAULT_ERRORS } from './failedLoad'
+import { swipeLeft } from './touch'
 
 const LIST = '/pages/member/order/OrderList'
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAAAJRU5ErkJggg==', 'base64')
@@ -33,7 +34,7 @@ test.describe('order evaluation', () => {
     const lines = top(page).locator('[data-test=evaluate-line]')
     await expect(lines).toHaveCount(2)
     // each goods shows its picture
-    await expect(lines.nth(0).locator('.van-image img')).toHaveAttribute('src', /\/img\/goods\//)
+    await expect(lines.nth(0).locator('.goods-line__pic img')).toHaveAttribute('src', /\/img\/goods\//)
     await lines.nth(0).locator('.van-rate__item').nth(2).click()
     await lines.nth(0).getByPlaceholder('请在此输入评价').fill('量程准，做工扎实')
     await top(page).locator('[data-test=store_deliverycredit] .van-rate__item').nth(3).click()
@@ -108,7 +109,7 @@ test.describe('refunds and returns', () => {
     const first = top(page).locator('[data-test=refund]').first()
     await expect(first).toContainText('退款金额 : ￥153.90')
     await expect(first).toContainText('处理中')
-    await expect(first.locator('.refund-list__pictures .van-image')).toHaveCount(2)
+    await expect(first.locator('[data-test=order-picture]')).toHaveCount(2)
     await first.click()
     await expect(top(page).getByText('买错了，还没发货')).toBeVisible()
     await top(page).getByText('查看').click()
@@ -247,7 +248,7 @@ test.describe('refund list and detail', () => {
     const rows = top(page).locator('[data-test=refund]')
     await expect(rows).toHaveCount(5)
     // a whole-order refund of two goods: their pictures only
-    await expect(rows.nth(0).locator('.refund-list__pictures .van-image')).toHaveCount(2)
+    await expect(rows.nth(0).locator('[data-test=order-picture]')).toHaveCount(2)
     // one goods: its name and the amount beside it and again in the total
     await expect(rows.nth(2)).toContainText('空调清洗剂')
     await expect(rows.nth(2).getByText('￥59.70')).toHaveCount(2)
@@ -257,10 +258,15 @@ test.describe('refund list and detail', () => {
     await expect(view.getByText('商家备注')).toBeVisible()
     await expect(view.getByText('平台备注')).toBeVisible()
     await view.getByText('查看').click()
-    await expect(page.getByText('1 / 2')).toBeVisible()
-    await page.locator('.refund-view__swipe').evaluate((el) => el.querySelector<HTMLElement>('.van-swipe__indicator:nth-child(2)')?.click())
+    const position = page.locator('.van-image-preview:visible [data-test="preview-position"]')
+    await expect(position).toHaveText('1 / 2')
+    await swipeLeft(page, '.van-image-preview:visible .van-swipe__track')
+    await expect(position).toHaveText('2 / 2')
     await page.getByRole('button', { name: /关闭/ }).click()
-    await expect(page.getByText('1 / 2')).toBeHidden()
+    await expect(page.locator('.van-image-preview:visible')).toHaveCount(0)
+    // it opens again at the picture shown last
+    await view.getByText('查看').click()
+    await expect(position).toHaveText('2 / 2')
   })
 
   test('"退款中" of the order list opens the refund; one without pictures shows no "查看"', async ({ page, openApp }) => {

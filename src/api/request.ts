@@ -1,5 +1,6 @@
 import { API_HOST } from '@/static/config'
 import { request, upload, type HttpReply, type RequestOptions } from '@/platform/http'
+import { afterFrame } from '@/platform/idle'
 import { ApiFailure } from '@/lib/failure'
 import { isRecord } from '@/lib/loose'
 import type { ApiResponse } from './types'
@@ -104,7 +105,9 @@ export function dropAhead(): void {
 /**
  * The reply of the same request sent ahead, once. Only the calls of the app's first task take them up (the
  * first page makes its first calls in one go): the rest are dropped then, as they would be stale later. One
- * that brought no reply at all is sent again, as the call would have been without it.
+ * that brought no reply at all is sent again, as the call would have been without it. A reply that is there
+ * already waits for the page's first frame: the page draws its waiting places first, and that first paint
+ * stays as light as without it.
  */
 function takeAhead(wire: RequestOptions): Promise<HttpReply> | undefined {
   const ahead = holder.__qhAhead
@@ -113,7 +116,12 @@ function takeAhead(wire: RequestOptions): Promise<HttpReply> | undefined {
   const key = keyOf(wire)
   const reply = ahead.get(key)
   ahead.delete(key)
-  return reply?.catch(() => request(wire))
+  return reply
+    ?.catch(() => request(wire))
+    .then(async (answer) => {
+      await afterFrame()
+      return answer
+    })
 }
 
 function call<T>(options: CallOptions): Promise<ApiResponse<T>> {

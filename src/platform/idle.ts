@@ -13,3 +13,12 @@ export function whenIdle(task: () => void, timeout = 3000): void {
   if (connection?.saveData) return
   onIdle(task, timeout)
 }
+
+/**
+ * Resolves once the page has drawn what it holds now: after the next frame (at once while the page is hidden,
+ * which draws nothing).
+ */
+export function afterFrame(): Promise<void> {
+  if (typeof requestAnimationFrame !== 'function' || globalThis.document?.visibilityState === 'hidden') return Promise.resolve()
+  return new Promise((ok) => requestAnimationFrame(() => setTimeout(ok, 0)))
+}

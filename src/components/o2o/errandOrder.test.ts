@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { feeShown, flagOn, orderTime, receiveCodeNotice } from './errandOrder'
-import { ApiFailure, NETWORK_TEXT } from './failure'
+import { ApiFailure, NETWORK_TEXT } from '@/lib/failure'
 
 describe('errand order reading', () => {
   it.each([

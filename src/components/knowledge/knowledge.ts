@@ -1,6 +1,6 @@
 // Rules of the knowledge item page that hold without a screen: course buttons, heights, and the fault-code
 // index: which codes are picked and which group label is lit.
-import { text } from './loose'
+import { text } from '@/lib/loose'
 
 /** The fields of a course that decide its button. */
 interface CourseStatus {

@@ -1,5 +1,5 @@
 // Outside pages that the app shows in its web views: only http(s) addresses open.
-import { text } from './loose'
+import { text } from '@/lib/loose'
 
 /** The address when it is an http(s) one, else null: outside pages open over nothing else. */
 export function webAddress(address: unknown): string | null {

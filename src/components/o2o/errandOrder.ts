@@ -1,7 +1,7 @@
 // How the errand order pages read an order: tabs, flags, times, fees and the receipt code's notice.
 import dayjs from 'dayjs'
-import { ApiFailure } from './failure'
-import { text } from './loose'
+import { ApiFailure } from '@/lib/failure'
+import { text } from '@/lib/loose'
 
 export const ERRAND_TABS = [
   { label: '全部', state: '' },

@@ -7,10 +7,10 @@ import { hasPlace, orderFailure } from '@/lib/errandForm'
 import { isRecord, text } from '@/lib/loose'
 import { toast } from '@/platform/ui'
 import { openPage, replacePage } from '@/routes'
-import { useSending } from './useSending'
-import type { Place } from './useDefaultAddress'
+import { useSending } from '@/composables/useSending'
+import type { Place } from '@/composables/useDefaultAddress'
 
-export { useDefaultAddress, type Place } from './useDefaultAddress'
+export { useDefaultAddress, type Place } from '@/composables/useDefaultAddress'
 
 /** The address book for a kind: its list when the row shows an address, else the form adding one. */
 export function openAddressBook(kind: 0 | 1, place: Place): void {

@@ -1,5 +1,5 @@
 // What the fault page reads from its link: the readings of one fault code.
-import { isRecord } from './loose'
+import { isRecord } from '@/lib/loose'
 
 /**
  * The readings of a code as the fault page gets them. The link carries them as JSON text; an old link may
