@@ -31,7 +31,7 @@ test.describe('road 3: send an errand', () => {
     await page.locator('.bottom-bar__item', { hasText: '跑腿' }).click()
     await expect.poll(() => topRoute(page)).toBe(LANDING.slice(1))
     await expect(top(page).getByText('快速导购')).toBeVisible()
-    await top(page).getByRole('button', { name: '帮我送' }).click()
+    await top(page).getByRole('tab', { name: '帮我送' }).click()
     await expect.poll(() => topRoute(page)).toBe(SEND.slice(1))
 
     // the default addresses of both kinds: 1.9 km, 1 kg, at once
@@ -315,7 +315,7 @@ test.describe('the buy page', () => {
 
 test.describe('errand orders', () => {
   const rows = (page: Page) => top(page).locator('.errand-orders__row')
-  const tab = (page: Page, name: string) => top(page).locator('.errand-orders__tabs').getByRole('button', { name })
+  const tab = (page: Page, name: string) => top(page).locator('.errand-orders__tabs').getByRole('tab', { name })
 
   test('tabs filter by state, a later tab wins over a slow earlier answer, and the list pages on', async ({ page, openApp, steer, calls, waitForCall }) => {
     await openApp(LIST, { record: member() })

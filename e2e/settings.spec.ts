@@ -282,7 +282,7 @@ test('the privacy page lists what the permissions serve', async ({ page, openApp
   await openApp(SET, { record: signedIn() })
   await top(page).getByText('隐私设置').click()
   await expect.poll(() => topRoute(page)).toBe('pages/member/setPrivacy/setPrivacy')
-  await expect(top(page).locator('.privacy-line__title')).toHaveText([
+  await expect(top(page).locator('.label-row__title')).toHaveText([
     '开启地理位置定位',
     '允许栖禾坊访问相机',
     '允许栖禾坊通讯录',

@@ -1,4 +1,4 @@
-import type { Route } from '@/routes'
+import type { BarTab } from '@/components/ui/BottomBar.vue'
 
 /** The shared bottom bar of the home, member and service frames. */
 export const bottomTabs = [
@@ -9,12 +9,7 @@ export const bottomTabs = [
   { text: '我的', route: 'pages/member/index/Index', icon: 'user-o', activeIcon: 'manager' },
 ] as const satisfies readonly BarTab[]
 
-export interface BarTab {
-  text: string
-  route: Route
-  icon: string
-  activeIcon: string
-}
+export type { BarTab }
 
 /** The chat frame's own bar. */
 export const chatTabs = [

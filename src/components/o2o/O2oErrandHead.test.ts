@@ -50,8 +50,8 @@ describe('errand header', () => {
 
   it('highlights the tab, names the member and opens the shortcuts', async () => {
     const w = setup(null, { member_name: 'qihe01' }, false)
-    expect(w.find('.errand-head__tab--on').text()).toBe('帮我送')
-    await w.find('.errand-head__tab--on').trigger('click')
+    expect(w.find('.tab-row__tab.is-active').text()).toBe('帮我送')
+    await w.find('.tab-row__tab.is-active').trigger('click')
     expect(open).toHaveBeenLastCalledWith('/pages/member/o2o/O2oErrandSend')
     await tap(w, '订单')
     expect(open).toHaveBeenLastCalledWith('/pages/member/o2o/O2oErrandOrderList')
