@@ -90,7 +90,7 @@ test.describe('a page whose record fails to load', () => {
   test('a slow document shows its skeleton until the answer comes', async ({ page, openApp, steer, waitForCall }) => {
     await steer('/api/Document/agreement', { delay: 1500 })
     await openApp('/pages/home/article/Document?type=private_policy')
-    await expect(page.locator('[data-test="page-loading"] .van-skeleton')).toBeVisible()
+    await expect(page.locator('[data-test="page-loading"] .page-state__skeleton')).toBeVisible()
     await expect(page.locator('.page-header__back')).toBeVisible()
     await waitForCall('/api/Document/agreement')
     await expect(page.locator('.rich-text h3')).toContainText('隐私政策')

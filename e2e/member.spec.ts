@@ -1,6 +1,6 @@
 // The member home: a visitor's sign-in, a member's figures, badges and entries, the order counters, the
 // promotion check, the work-record camera, and the sign-in roads that land on it.
-import { test, expect, signedIn, topRoute, LOGIN, top, stored, toastSays, smsCodes } from './fixtures'
+import { test, expect, signedIn, topRoute, LOGIN, top, stored, toastSays, smsCodes, settled } from './fixtures'
 import { watchOpen } from './watchOpen'
 import { FAULT_ERRORS, LOAD_FAULTS } from './failedLoad'
 import type { Page } from '@playwright/test'
@@ -144,8 +144,11 @@ test.describe('the member home', () => {
     expect(await calls('/api/Memberinviter/check')).toHaveLength(2)
   })
 
-  test('the work-record camera: no permission shows "暂无权限" without a tick; a picked picture is taken with its watermark', async ({ page, openApp }) => {
+  test('the work-record camera: no permission shows "暂无权限" without a tick; a picked picture is taken with its watermark', async ({ page, openApp, waitForCall }) => {
     await openApp(`/${HOME}`, { record: signedIn() })
+    // the configuration shows entries before this one (sign-in, promotion): tap once they have drawn
+    await waitForCall('/api/Index/getConfigList')
+    await settled(page)
     await top(page).getByRole('button', { name: '工作记录' }).click()
     const sheet = page.locator('[data-test="camera-sheet"]')
     await expect(sheet.locator('[data-test="camera-mark"]')).toContainText('项目名称栖禾坊')

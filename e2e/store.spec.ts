@@ -195,7 +195,7 @@ test.describe('a store page that cannot load', () => {
   test('a slow store shows its skeleton until the store arrives', async ({ page, openApp, steer, waitForCall }) => {
     await steer('/api/Store/store_info', { delay: 1500 })
     await openApp(storeUrl(1))
-    await expect(page.locator('[data-test="page-loading"] .van-skeleton')).toBeVisible()
+    await expect(page.locator('[data-test="page-loading"] .page-state__skeleton')).toBeVisible()
     await waitForCall('/api/Store/store_info')
     await expect(page.locator('[data-test="page-loading"]')).toHaveCount(0)
     await expect(food(page, '空调清洗剂')).toBeVisible()

@@ -153,7 +153,7 @@ test.describe('every page with every call failing', () => {
       )
       expect(drawn, 'the page draws something below its header').toBe(true)
       // once the failure is in, nothing waits any more
-      await expect(shown.locator('[data-test="page-loading"]:visible, .van-skeleton:visible, .list-end__skeleton:visible')).toHaveCount(0)
+      await expect(shown.locator('[data-test="page-loading"]:visible, .van-skeleton:visible, .page-state__skeleton:visible, .list-end__skeleton:visible')).toHaveCount(0)
       // a failure is never dressed as content
       await expect(shown.locator('.empty-record:visible')).toHaveCount(0)
       await expect(shown.getByText(/登录\/注册|您的购物车还是空的|暂无|￥\s*0\.00/)).toHaveCount(0)
