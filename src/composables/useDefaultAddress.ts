@@ -3,7 +3,6 @@
 import { computed, shallowRef, type Ref } from 'vue'
 import { getAddressInfo } from '@/api/memberaddress'
 import { hasPlace } from '@/lib/errandForm'
-import { reloadOnShow } from './reloadOnShow'
 import { usePageLoad } from './usePageLoad'
 
 /** an address-like record (a `MemberAddress`, or a shop held as one), or false for none */
@@ -31,9 +30,8 @@ export function useDefaultAddress(kind: 0 | 1): DefaultAddress {
       place.value = hasPlace(found) ? found : false
       return true
     },
-    { toast: false },
+    { toast: false, everyShow: true },
   )
-  reloadOnShow(load)
   return {
     place,
     pending: computed(() => load.loading.value && load.data.value === undefined),

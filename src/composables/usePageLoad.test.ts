@@ -3,7 +3,7 @@ import { defineComponent, h, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import { PageContext } from '@/platform/navigation'
 import { pageKey } from '@/platform/page'
-import { usePageLoad, type PageLoad } from './usePageLoad'
+import { usePageLoad, type PageLoad, type PageLoadOptions } from './usePageLoad'
 import { store } from '@/store'
 
 vi.mock('@/platform/ui')
@@ -16,10 +16,10 @@ function deferred<T>() {
 }
 
 /** a page of the stack whose component runs `usePageLoad(load)` */
-function inPage<T>(load: (q: Record<string, string>) => Promise<T>, query: Record<string, string> = { id: '7' }) {
+function inPage<T>(load: (q: Record<string, string>) => Promise<T>, query: Record<string, string> = { id: '7' }, options: PageLoadOptions = {}) {
   const ctx = new PageContext(1, 'pages/home/x/X', query, '', { path: '/pages/home/x/X', title: '' })
   let state!: PageLoad<T>
-  mount(defineComponent(() => ((state = usePageLoad(load)), () => h('div'))), { global: { provide: { [pageKey as symbol]: ctx } } })
+  mount(defineComponent(() => ((state = usePageLoad(load, options)), () => h('div'))), { global: { provide: { [pageKey as symbol]: ctx } } })
   return { ctx, state: () => state }
 }
 const settle = () => new Promise((ok) => setTimeout(ok, 0))
@@ -57,6 +57,22 @@ describe('a page main load', () => {
     ctx.emit('show')
     await settle()
     expect(state().data.value).toBe('after sign-in')
+  })
+
+  it('with everyShow, each later show loads again, and a show after another sign-in asks once', async () => {
+    const load = vi.fn(async () => 'record')
+    const { ctx } = inPage(load, { id: '7' }, { everyShow: true })
+    ctx.emit('show')
+    await settle()
+    expect(load).toHaveBeenCalledTimes(1)
+    ctx.emit('show')
+    await settle()
+    expect(load).toHaveBeenCalledTimes(2)
+    store.commit('memberLogin', { token: 'other', info: { member_id: 9 } })
+    ctx.emit('show')
+    await settle()
+    expect(load).toHaveBeenCalledTimes(3)
+    store.commit('memberLogout')
   })
 })
 

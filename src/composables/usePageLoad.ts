@@ -28,6 +28,8 @@ export interface PageLoadOptions {
   immediate?: boolean
   /** toast the failure as well as showing it in place (true by default; false for silent loads) */
   toast?: boolean
+  /** load again each time the page is shown again: a record another page may change meanwhile */
+  everyShow?: boolean
 }
 
 export function usePageLoad<T>(load: (query: Query) => Promise<T>, options: PageLoadOptions = {}): PageLoad<T> {
@@ -76,7 +78,7 @@ export function usePageLoad<T>(load: (query: Query) => Promise<T>, options: Page
       // a load answered by the sign-in code never settles: back from the sign-in page, it asks again
       let shown = false
       onShow(() => {
-        if (shown && !askedOnShow && loading.value && data.value === undefined) void reload()
+        if (shown && !askedOnShow && (options.everyShow || (loading.value && data.value === undefined))) void reload()
         shown = true
         askedOnShow = false
       })
